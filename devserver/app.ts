@@ -1,0 +1,241 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { addVersionRoutes } from './api/version';
+import { FaultBoard } from './faults';
+import { htmlPage, renderPage } from './pages';
+import { RequestLog } from './requestLog';
+import { ApiRouter, type ApiAnswer } from './router';
+import { createDevState, type DevState } from './state';
+import type { DevRequest, DevResponse } from './types';
+
+export const API_PREFIX = '/api/';
+const APP_PREFIX = '/app';
+const DEV_PREFIX = '/__dev/';
+
+// Every header the app sends to the API or to pages; the browser asks before sending them.
+const ALLOWED_HEADERS = [
+  'Accept',
+  'Content-Type',
+  'X-Qubex-Token',
+  'Authorization',
+  'CFBundleShortVersionString',
+  'X-Qubex-ClientType',
+  'X-WebView-Token',
+  'User-Agent',
+].join(', ');
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+  'Access-Control-Max-Age': '600',
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export interface DevAppOptions {
+  /** Folder of the built web app, served under /app/. */
+  webAppDir?: string;
+}
+
+export type RouteSetup = (api: ApiRouter<DevState>) => void;
+
+/** Every family of API routes the server answers; features add theirs here. */
+const ROUTE_SETUPS: RouteSetup[] = [addVersionRoutes];
+
+const json = (status: number, value: unknown): DevResponse => ({
+  status,
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  body: JSON.stringify(value),
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function parseBody(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
+  const record: Record<string, string | string[]> = {};
+  for (const key of new Set(query.keys())) {
+    const values = query.getAll(key);
+    record[key] = values.length === 1 ? values[0] : values;
+  }
+  return record;
+}
+
+/** The server without its socket: Jest and the HTTP server both call `handle`. */
+export function createDevApp(options: DevAppOptions = {}) {
+  let state = createDevState();
+  const log = new RequestLog();
+  const faults = new FaultBoard();
+  const api = new ApiRouter<DevState>();
+  for (const setup of ROUTE_SETUPS) setup(api);
+
+  function toResponse(answer: ApiAnswer): DevResponse {
+    return 'json' in answer ? json(answer.status ?? 200, answer.json) : answer;
+  }
+
+  async function handleApi(
+    req: DevRequest,
+    rest: string,
+    query: URLSearchParams,
+  ): Promise<DevResponse> {
+    const slash = rest.indexOf('/');
+    const version = slash < 0 ? rest : rest.slice(0, slash);
+    const apiPath = slash < 0 ? '/' : rest.slice(slash);
+    const body = parseBody(req.body);
+    log.add({
+      method: req.method,
+      url: req.url,
+      path: apiPath,
+      version,
+      query: queryRecord(query),
+      headers: req.headers,
+      body,
+      at: new Date().toISOString(),
+    });
+
+    const fault = faults.take(req.method, apiPath);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.status) return json(fault.status, { message: 'fault' });
+    if (fault?.malformed) {
+      return { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"broken":' };
+    }
+
+    const found = api.match(req.method, apiPath);
+    if (found === undefined) return json(404, { message: 'not found' });
+    if (found === 'method-not-allowed') return json(405, { message: 'method not allowed' });
+
+    const tokenHeader = req.headers['x-qubex-token'] ?? '';
+    const token = tokenHeader.startsWith('Qubex ') ? tokenHeader.slice('Qubex '.length) : null;
+    if (found.route.options.auth && (!token || !state.tokens.has(token))) {
+      return json(401, { message: 'unauthorized' });
+    }
+    return toResponse(
+      await found.route.handler({
+        method: req.method,
+        path: apiPath,
+        version,
+        params: found.params,
+        query,
+        headers: req.headers,
+        body,
+        state,
+        token,
+      }),
+    );
+  }
+
+  function serveWebApp(pathname: string): DevResponse {
+    const dir = options.webAppDir;
+    if (!dir || !existsSync(path.join(dir, 'index.html'))) {
+      return {
+        status: 503,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        body: htmlPage('Orvelle', '<p>The web app is not built yet: run npm start.</p>'),
+      };
+    }
+    const relative = decodeURIComponent(pathname.slice(APP_PREFIX.length)).replace(/^\/+/, '');
+    let file = path.resolve(dir, relative);
+    if (!file.startsWith(path.resolve(dir))) return { status: 403 };
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    return {
+      status: 200,
+      headers: {
+        'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      },
+      body: readFileSync(file),
+    };
+  }
+
+  function handleDev(req: DevRequest, pathname: string): DevResponse {
+    const what = pathname.slice(DEV_PREFIX.length);
+    if (what === 'requests' && req.method === 'GET') return json(200, log.list());
+    if (what === 'requests' && req.method === 'DELETE') {
+      log.clear();
+      return json(200, {});
+    }
+    if (what === 'faults' && req.method === 'POST') {
+      const fault = parseBody(req.body) as { path?: string };
+      if (!fault || typeof fault.path !== 'string') return json(400, { message: 'path needed' });
+      faults.add(fault as never);
+      return json(200, {});
+    }
+    if (what === 'reset' && req.method === 'POST') {
+      state = createDevState();
+      log.clear();
+      faults.clear();
+      return json(200, {});
+    }
+    return json(404, { message: 'unknown control' });
+  }
+
+  async function handle(req: DevRequest): Promise<DevResponse> {
+    const url = new URL(req.url, 'http://devserver.invalid');
+    const answer = await route(req, url);
+    return { ...answer, headers: { ...CORS_HEADERS, ...answer.headers } };
+  }
+
+  async function route(req: DevRequest, url: URL): Promise<DevResponse> {
+    if (req.method === 'OPTIONS') return { status: 204 };
+    const pathname = url.pathname;
+    if (pathname.startsWith(API_PREFIX)) {
+      return handleApi(req, pathname.slice(API_PREFIX.length), url.searchParams);
+    }
+    if (pathname.startsWith(DEV_PREFIX)) return handleDev(req, pathname);
+    if (pathname === APP_PREFIX || pathname.startsWith(`${APP_PREFIX}/`)) {
+      return serveWebApp(pathname);
+    }
+    log.add({
+      method: req.method,
+      url: req.url,
+      path: pathname,
+      version: null,
+      query: queryRecord(url.searchParams),
+      headers: req.headers,
+      body: parseBody(req.body),
+      at: new Date().toISOString(),
+    });
+    const fault = faults.take(req.method, pathname);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.status) return { status: fault.status, body: htmlPage('エラー', '<p>エラー</p>') };
+    const html = renderPage(pathname, url.searchParams);
+    return html === undefined
+      ? {
+          status: 404,
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+          body: htmlPage('404', '<p>ページが見つかりません</p>'),
+        }
+      : { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: html };
+  }
+
+  return {
+    handle,
+    log,
+    faults,
+    get state() {
+      return state;
+    },
+  };
+}
+
+export type DevApp = ReturnType<typeof createDevApp>;

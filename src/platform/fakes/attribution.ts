@@ -1,0 +1,18 @@
+import type { AttributionOptions } from '../attribution';
+
+export type { AttributionOptions } from '../attribution';
+
+export const fakeAttribution = {
+  starts: [] as AttributionOptions[],
+  reset() {
+    this.starts = [];
+  },
+};
+
+export function startAttribution(
+  options: AttributionOptions,
+  _onSuccess: (result: unknown) => void,
+  _onError: (error: unknown) => void,
+): void {
+  fakeAttribution.starts.push(options);
+}

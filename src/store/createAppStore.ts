@@ -1,0 +1,30 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { localStorageReducer } from './localStorageReducer';
+import { config } from './persistConfigs';
+import { rootReducers } from './rootReducers';
+import { rootSagas } from './rootSagas';
+import { mirrorSecureFields } from './secureFields';
+
+export function createRootReducer() {
+  return combineReducers({
+    ...rootReducers,
+    localStorage: persistReducer(config, localStorageReducer),
+  });
+}
+
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+
+/** Builds the store, starts every worker in list order and begins restoring persisted slices. */
+export function createAppStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(createRootReducer(), applyMiddleware(sagaMiddleware));
+  mirrorSecureFields(store.subscribe, () => store.getState().localStorage);
+  for (const saga of rootSagas) sagaMiddleware.run(saga);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

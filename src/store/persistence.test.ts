@@ -1,0 +1,203 @@
+import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+
+import { fakeSecureStore, fakeStorage } from '../platform/fakes';
+import { createAppStore } from './createAppStore';
+import { localStorageInitialState } from './localStorageReducer';
+import {
+  communityCommentLastIdsConfig,
+  communityListCompareTimeConfig,
+  guideConfig,
+  pushNotificationConfig,
+  REHYDRATE_TIMEOUT_MS,
+  reportListSearchHistoryConfig,
+  searchWordHistoriesConfig,
+} from './persistConfigs';
+import { readSavedAccessToken } from './secureFields';
+import { whenRestored } from './testing';
+
+const storedRecord = (key: string) => {
+  const raw = fakeStorage.items.get(`persist:${key}`);
+  return raw === undefined ? undefined : (JSON.parse(raw) as Record<string, string>);
+};
+
+async function startApp() {
+  const app = createAppStore();
+  await whenRestored(app.persistor);
+  return app;
+}
+
+describe('the store', () => {
+  it('holds the local-storage slice once restored', async () => {
+    const { store } = await startApp();
+    expect(Object.keys(store.getState())).toEqual(['localStorage']);
+    expect(store.getState().localStorage).toMatchObject(localStorageInitialState);
+  });
+});
+
+describe('the "localstorage" record', () => {
+  it('is written without the token, which goes to the secure store', async () => {
+    const { store, persistor } = await startApp();
+    store.dispatch({ type: 'save_access_token', accessToken: 'secret-token' });
+    store.dispatch({ type: 'save_is_regular_user', isRegularUser: true });
+    store.dispatch({
+      type: 'save_advertising_token_info',
+      accessToken: 'secret-token',
+      advertisingToken: 'ad',
+    });
+    await persistor.flush();
+
+    const record = storedRecord('localstorage')!;
+    expect(record).not.toHaveProperty('accessToken');
+    expect(record).not.toHaveProperty('advertisingTokenInfo');
+    expect(JSON.stringify(record)).not.toContain('secret-token');
+    expect(record.isRegularUser).toBe('true');
+    await expect(readSavedAccessToken()).resolves.toBe('secret-token');
+  });
+
+  it('restores the plain fields and the token after a restart', async () => {
+    const first = await startApp();
+    first.store.dispatch({ type: 'save_access_token', accessToken: 'kept' });
+    first.store.dispatch({ type: 'save_graduation_year', graduationYear: 2027 });
+    first.store.dispatch({ type: 'get_webview_token_success', token: 'web-1' });
+    await first.persistor.flush();
+
+    const { store } = await startApp();
+    expect(store.getState().localStorage).toMatchObject({
+      accessToken: 'kept',
+      graduationYear: 2027,
+      webViewToken: 'web-1',
+    });
+  });
+
+  it('keeps null, not "", as the token after a logout and a restart', async () => {
+    const first = await startApp();
+    first.store.dispatch({ type: 'save_access_token', accessToken: 'kept' });
+    first.store.dispatch({ type: 'save_access_token', accessToken: null });
+    await first.persistor.flush();
+
+    const { store } = await startApp();
+    expect(store.getState().localStorage.accessToken).toBeNull();
+    await expect(readSavedAccessToken()).resolves.toBe('');
+  });
+
+  it('always hands a request the newest saved token', async () => {
+    const { store } = await startApp();
+    store.dispatch({ type: 'save_access_token', accessToken: 'one' });
+    store.dispatch({ type: 'save_access_token', accessToken: 'two' });
+    await expect(readSavedAccessToken()).resolves.toBe('two');
+  });
+
+  describe('on the first start of this version', () => {
+    it('takes over the token an older install kept in the keychain', async () => {
+      fakeSecureStore.seed('AuthToken', 'legacy-token', { keychainService: 'Orvelle' });
+      const { store } = await startApp();
+      expect(store.getState().localStorage).toEqual({
+        ...localStorageInitialState,
+        accessToken: 'legacy-token',
+        _persist: expect.anything(),
+      });
+      // read only: the older item stays as it was
+      expect(fakeSecureStore.writes.filter((w) => w.service === 'Orvelle')).toEqual([]);
+      expect(fakeSecureStore.peek('AuthToken', { keychainService: 'Orvelle' })).toBe(
+        'legacy-token',
+      );
+    });
+
+    it('ignores the older item once a record of this version exists', async () => {
+      fakeStorage.items.set('persist:localstorage', JSON.stringify({ isDemoUser: 'true' }));
+      fakeSecureStore.seed('AuthToken', 'legacy-token', { keychainService: 'Orvelle' });
+      const { store } = await startApp();
+      expect(store.getState().localStorage).toMatchObject({ accessToken: '', isDemoUser: true });
+    });
+
+    it('starts without a token when the keychain cannot be read', async () => {
+      fakeSecureStore.failReads();
+      const { store } = await startApp();
+      expect(store.getState().localStorage.accessToken).toBe('');
+    });
+  });
+
+  it.each([
+    ['not JSON', () => fakeStorage.items.set('persist:localstorage', '{oops')],
+    [
+      'a field that is not JSON',
+      () => fakeStorage.items.set('persist:localstorage', '{"isRegularUser":"{"}'),
+    ],
+    ['not a record', () => fakeStorage.items.set('persist:localstorage', '"text"')],
+    ['unreadable', () => fakeStorage.failNext('getItem')],
+  ])('starts from the initial state when the stored record is %s', async (_name, arrange) => {
+    arrange();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await startApp();
+    errors.mockRestore();
+    expect(store.getState().localStorage).toMatchObject(localStorageInitialState);
+  });
+});
+
+describe('the persistence configurations', () => {
+  const cases: [string, PersistConfig<any>, string[]][] = [
+    ['searchWordHistories', searchWordHistoriesConfig, ['inputWord', 'words', 'extra']],
+    ['pushNotification', pushNotificationConfig, ['inputWord', 'words', 'extra']],
+    ['guide', guideConfig, ['inputWord', 'words', 'extra']],
+    [
+      'communityList',
+      communityListCompareTimeConfig,
+      ['lastListFetchedTime', 'noticeOnFollow', 'followNewNumForBadge', 'lastBadgeFetchedTime'],
+    ],
+    ['communityComment', communityCommentLastIdsConfig, ['communityTopicConditionId']],
+    ['reportList', reportListSearchHistoryConfig, ['selectedCompanyHistory']],
+  ];
+
+  const fieldsOf = (listed: string[]) => [...new Set([...listed, 'inputWord', 'words', 'extra'])];
+
+  function sliceStore(cfg: PersistConfig<any>, fields: string[]) {
+    const initial = Object.fromEntries(fields.map((f) => [f, 0]));
+    const reducer: Reducer<Record<string, number>> = (state = initial, action) =>
+      action.type === 'bump' ? Object.fromEntries(fields.map((f) => [f, 7])) : state;
+    const store = createStore(combineReducers({ slice: persistReducer(cfg, reducer) }));
+    return { store, persistor: persistStore(store) };
+  }
+
+  it('waits 10000000 ms for a stored record', async () => {
+    jest.useFakeTimers();
+    const read = jest.fn(() => new Promise<never>(() => {}));
+    const storage = { getItem: read, setItem: jest.fn(), removeItem: jest.fn() };
+    const slow = { ...guideConfig, storage };
+    const { persistor } = sliceStore(slow, ['feed']);
+    jest.advanceTimersByTime(REHYDRATE_TIMEOUT_MS - 1);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.advanceTimersByTime(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    errors.mockRestore();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    jest.useRealTimers();
+  });
+
+  it.each(cases)('"%s" stores only its fields', async (key, cfg, listed) => {
+    const { store, persistor } = sliceStore(cfg, fieldsOf(listed));
+    await whenRestored(persistor);
+    store.dispatch({ type: 'bump' });
+    await persistor.flush();
+    const record = storedRecord(key)!;
+    expect(
+      Object.keys(record)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual([...listed].sort());
+  });
+
+  it.each(cases)('"%s" restores only its fields', async (key, cfg, listed) => {
+    const all = fieldsOf(listed);
+    fakeStorage.items.set(
+      `persist:${key}`,
+      JSON.stringify(Object.fromEntries(all.map((f) => [f, '5']))),
+    );
+    const { store, persistor } = sliceStore(cfg, all);
+    await whenRestored(persistor);
+    const slice = store.getState().slice as Record<string, number>;
+    for (const field of all) expect(slice[field]).toBe(listed.includes(field) ? 5 : 0);
+  });
+});
