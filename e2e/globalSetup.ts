@@ -30,7 +30,7 @@ function freePort(): Promise<number> {
 // The app is built against the port it will be served on; the usual port keeps the build reusable.
 export default async function globalSetup() {
   const port = (await portIsFree(PREFERRED_PORT)) ? PREFERRED_PORT : await freePort();
-  const webAppDir = path.resolve(__dirname, '..', '.e2e', 'web');
+  const webAppDir = path.resolve(__dirname, '..', '.e2e', `web-${port}`);
   await ensureWebBuild(webAppDir, settingsForDevServer(port));
   const server = await startDevServer(port, { webAppDir });
   process.env.E2E_SERVER_URL = server.url;

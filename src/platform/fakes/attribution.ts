@@ -1,13 +1,14 @@
+import { registerFake } from './registry';
 import type { AttributionOptions } from '../attribution';
 
 export type { AttributionOptions } from '../attribution';
 
-export const fakeAttribution = {
+export const fakeAttribution = registerFake({
   starts: [] as AttributionOptions[],
   reset() {
     this.starts = [];
   },
-};
+});
 
 export function startAttribution(
   options: AttributionOptions,

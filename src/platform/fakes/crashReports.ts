@@ -1,8 +1,9 @@
+import { registerFake } from './registry';
 import type { CrashReporter } from '../crashReports';
 
 export type { CrashReporter } from '../crashReports';
 
-export const fakeCrashReports = {
+export const fakeCrashReports = registerFake({
   reports: [] as { error: unknown; extra: Record<string, unknown> }[],
   /** Runs after each report, e.g. to let a failing screen recover. */
   onReport: undefined as undefined | ((count: number) => void),
@@ -10,7 +11,7 @@ export const fakeCrashReports = {
     this.reports = [];
     this.onReport = undefined;
   },
-};
+});
 
 export function createCrashReporter(): CrashReporter {
   return {

@@ -1,34 +1,10 @@
-import { fakeAttribution } from './attribution';
-import { fakeCrashReports } from './crashReports';
-import { fakeLaunchUrl } from './launchUrl';
-import { fakeOs } from './os';
-import { fakeSecureStore } from './secureStore';
-import { fakeStorage } from './storage';
-import { fakeTestHook } from './testHook';
-import { fakeUpdates } from './updates';
-
-export {
-  fakeAttribution,
-  fakeCrashReports,
-  fakeLaunchUrl,
-  fakeOs,
-  fakeSecureStore,
-  fakeStorage,
-  fakeTestHook,
-  fakeUpdates,
-};
-
-export function resetPlatformFakes(): void {
-  for (const fake of [
-    fakeAttribution,
-    fakeCrashReports,
-    fakeLaunchUrl,
-    fakeOs,
-    fakeSecureStore,
-    fakeStorage,
-    fakeTestHook,
-    fakeUpdates,
-  ]) {
-    fake.reset();
-  }
-}
+// The fakes of the start-up facilities; the others are imported from their own files.
+export { fakeAttribution } from './attribution';
+export { fakeCrashReports } from './crashReports';
+export { fakeLaunchUrl } from './launchUrl';
+export { fakeOs } from './os';
+export { fakeSecureStore } from './secureStore';
+export { fakeStorage } from './storage';
+export { fakeTestHook } from './testHook';
+export { fakeUpdates } from './updates';
+export { resetRegisteredFakes as resetPlatformFakes } from './registry';

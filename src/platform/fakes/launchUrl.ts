@@ -1,8 +1,9 @@
+import { registerFake } from './registry';
 type Listener = (event: { url: string }) => void;
 
 const systemListeners = new Set<Listener>();
 
-export const fakeLaunchUrl = {
+export const fakeLaunchUrl = registerFake({
   url: null as string | null,
   failing: false,
   queries: 0,
@@ -16,7 +17,7 @@ export const fakeLaunchUrl = {
     this.queries = 0;
     systemListeners.clear();
   },
-};
+});
 
 export async function getLaunchUrl(): Promise<string | null> {
   fakeLaunchUrl.queries += 1;

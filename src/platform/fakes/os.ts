@@ -1,3 +1,4 @@
+import { registerFake } from './registry';
 export type OsKind = 'ios' | 'android';
 
 let current: OsKind = 'ios';
@@ -10,11 +11,11 @@ export function isIos(): boolean {
   return current === 'ios';
 }
 
-export const fakeOs = {
+export const fakeOs = registerFake({
   set(kind: OsKind) {
     current = kind;
   },
   reset() {
     current = 'ios';
   },
-};
+});

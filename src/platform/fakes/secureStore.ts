@@ -1,3 +1,4 @@
+import { registerFake } from './registry';
 import type { SecureItemOptions, SecureStorage } from '../secureStore';
 
 export type { SecureItemOptions, SecureStorage } from '../secureStore';
@@ -9,7 +10,7 @@ function itemKey(key: string, options?: SecureItemOptions) {
   return `${options?.keychainService ?? 'app'}/${key}`;
 }
 
-export const fakeSecureStore = {
+export const fakeSecureStore = registerFake({
   items,
   writes: [] as { key: string; value: string | null; service?: string }[],
   seed(key: string, value: string, options?: SecureItemOptions) {
@@ -26,7 +27,7 @@ export const fakeSecureStore = {
     failReads = false;
     this.writes = [];
   },
-};
+});
 
 export const secureStorage: SecureStorage = {
   async getItem(key, options) {

@@ -1,3 +1,4 @@
+import { registerFake } from './registry';
 import type { KeyValueStorage } from '../storage';
 
 export type { KeyValueStorage } from '../storage';
@@ -7,7 +8,7 @@ type Failure = 'getItem' | 'setItem' | 'removeItem';
 const items = new Map<string, string>();
 const failing = new Set<Failure>();
 
-export const fakeStorage = {
+export const fakeStorage = registerFake({
   items,
   /** Every operation in the order it was issued. */
   log: [] as { op: Failure; key: string; value?: string }[],
@@ -19,7 +20,7 @@ export const fakeStorage = {
     failing.clear();
     this.log = [];
   },
-};
+});
 
 function maybeFail(op: Failure) {
   if (failing.delete(op)) throw new Error(`storage ${op} failed`);

@@ -1,11 +1,12 @@
-export const fakeTestHook = {
+import { registerFake } from './registry';
+export const fakeTestHook = registerFake({
   exposed: {} as Record<string, unknown>,
   calls: {} as Record<string, unknown[]>,
   reset() {
     this.exposed = {};
     this.calls = {};
   },
-};
+});
 
 export function exposeToTests(name: string, value: unknown): void {
   fakeTestHook.exposed[name] = value;

@@ -1,8 +1,9 @@
+import { registerFake } from './registry';
 import type { OverTheAirUpdates } from '../updates';
 
 export type { OverTheAirUpdates } from '../updates';
 
-export const fakeUpdates = {
+export const fakeUpdates = registerFake({
   available: false,
   checks: 0,
   installs: 0,
@@ -11,7 +12,7 @@ export const fakeUpdates = {
     this.checks = 0;
     this.installs = 0;
   },
-};
+});
 
 export const overTheAirUpdates: OverTheAirUpdates = {
   enabled: true,
