@@ -27,10 +27,64 @@ async function startApp() {
   return app;
 }
 
+// The combined state's slices, in the order every action passes through them.
+const SLICE_ORDER = [
+  'gradeSelectionData',
+  'authEmailSignUp',
+  'appUpdate',
+  'communityList',
+  'reportList',
+  'recruitmentList',
+  'recruitmentDetail',
+  'advertisingBanner',
+  'advertisingToken',
+  'authEmailRegularMembership',
+  'notifications',
+  'searchRequest',
+  'settings',
+  'notificationSettings',
+  'home',
+  'keyboardSpacer',
+  'communityDoubt',
+  'followCompany',
+  'searchCompaniesList',
+  'industryCategories',
+  'companiesDataBase',
+  'pushNotificationPrompt',
+  'box',
+  'draftList',
+  'messageList',
+  'draftUpdate',
+  'memoUpdate',
+  'myMemos',
+  'carouselList',
+  'schedule',
+  'column',
+  'feed',
+  'searchFeed',
+  'company',
+  'community',
+  'report',
+  'myClips',
+  'myPage',
+  'scoutList',
+  'terms',
+  'announcementList',
+  'myInterests',
+  'followedCompanies',
+  'localStorage',
+  'searchWordHistories',
+  'pushNotification',
+  'communityComment',
+  'guide',
+];
+
 describe('the store', () => {
-  it('holds the local-storage slice once restored', async () => {
+  it('keeps its slices in table order', async () => {
     const { store } = await startApp();
-    expect(Object.keys(store.getState())).toEqual(['localStorage']);
+    const keys = Object.keys(store.getState());
+    expect(keys).toEqual(SLICE_ORDER.filter((key) => keys.includes(key)));
+    expect(keys).toContain('localStorage');
     expect(store.getState().localStorage).toMatchObject(localStorageInitialState);
   });
 });

@@ -1,5 +1,11 @@
-import { persistor, store } from './index';
 import { readSavedAccessToken } from './secureFields';
+
+// Loaded on first use: the store's own workers reach this module through the REST client, so a
+// static import of the store would form a cycle that runs the store's creation half-loaded.
+function appStore(): typeof import('./index') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./index');
+}
 
 /**
  * The access token as saved on the device ("" when none), read after every pending write so a
@@ -7,13 +13,15 @@ import { readSavedAccessToken } from './secureFields';
  */
 export function asyncGetAccessToken(): Promise<string> {
   // Asked for, not waited on: the token itself is read from the secure store below.
-  persistor.flush().catch(() => {
-    // A failed plain write does not concern the token.
-  });
+  appStore()
+    .persistor.flush()
+    .catch(() => {
+      // A failed plain write does not concern the token.
+    });
   return readSavedAccessToken();
 }
 
 /** The access token of the live store, as it stands now. */
 export function getAccessToken(): string | null {
-  return store.getState().localStorage.accessToken;
+  return appStore().store.getState().localStorage.accessToken;
 }
