@@ -1,8 +1,15 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { addCommunityRoutes } from './api/community';
+import { addCompanyRoutes } from './api/companies';
+import { addMyPageRoutes } from './api/mypage';
+import { addPushRoutes } from './api/push';
+import { addSettingsRoutes } from './api/settings';
+import { addTrialSignUpRoutes } from './api/trialSignUp';
 import { addVersionRoutes } from './api/version';
 import { FaultBoard } from './faults';
+import { serveFile } from './files';
 import { htmlPage, renderPage } from './pages';
 import { RequestLog } from './requestLog';
 import { ApiRouter, type ApiAnswer } from './router';
@@ -53,7 +60,15 @@ export interface DevAppOptions {
 export type RouteSetup = (api: ApiRouter<DevState>) => void;
 
 /** Every family of API routes the server answers; features add theirs here. */
-const ROUTE_SETUPS: RouteSetup[] = [addVersionRoutes];
+const ROUTE_SETUPS: RouteSetup[] = [
+  addVersionRoutes,
+  addCommunityRoutes,
+  addMyPageRoutes,
+  addCompanyRoutes,
+  addTrialSignUpRoutes,
+  addPushRoutes,
+  addSettingsRoutes,
+];
 
 const json = (status: number, value: unknown): DevResponse => ({
   status,
@@ -180,6 +195,13 @@ export function createDevApp(options: DevAppOptions = {}) {
       faults.add(fault as never);
       return json(200, {});
     }
+    if (what === 'minimum-app-version' && req.method === 'POST') {
+      // Versions below this one are told to update, with the forced-update message.
+      const { version } = (parseBody(req.body) ?? {}) as { version?: unknown };
+      if (typeof version !== 'string') return json(400, { message: 'version needed' });
+      state.minimumAppVersion = version;
+      return json(200, {});
+    }
     if (what === 'reset' && req.method === 'POST') {
       state = createDevState();
       log.clear();
@@ -205,6 +227,8 @@ export function createDevApp(options: DevAppOptions = {}) {
     if (pathname === APP_PREFIX || pathname.startsWith(`${APP_PREFIX}/`)) {
       return serveWebApp(pathname);
     }
+    const file = serveFile(pathname);
+    if (file) return file;
     log.add({
       method: req.method,
       url: req.url,

@@ -1,14 +1,42 @@
+import { createAccountsDevState, type AccountsDevState } from './fixtures/accounts';
+import { createCommunityDevState, type CommunityDevState } from './fixtures/community';
+import { createCompaniesDevState, type CompaniesDevState } from './fixtures/companies';
+import { createMyPageDevState, type MyPageDevState } from './fixtures/mypage';
+import { createPushDevState, type PushDevState } from './fixtures/push';
+import {
+  createNotificationSettingsDevState,
+  type DevNotificationCategory,
+} from './fixtures/settings';
+
 /** What the development server remembers for the life of its process. */
 export interface DevState {
   /** The app version below which the version check asks for a forced update. */
   minimumAppVersion: string;
   /** Access tokens the server knows, by token. */
   tokens: Map<string, { userId: number }>;
+  /** Topics, tags and the member's topic follows. */
+  community: CommunityDevState;
+  /** Scout counts, messages from followed companies and interested companies. */
+  myPage: MyPageDevState;
+  /** Companies, industries and each user's company follows. */
+  companies: CompaniesDevState;
+  /** Light accounts of the trial sign-up. */
+  accounts: AccountsDevState;
+  /** Devices' push tokens, permission statuses and prompt answers. */
+  push: PushDevState;
+  /** The member's notification settings by category. */
+  notificationSettings: DevNotificationCategory[];
 }
 
 export function createDevState(): DevState {
   return {
     minimumAppVersion: '1.0.0',
     tokens: new Map([['dev-regular-token', { userId: 1 }]]),
+    community: createCommunityDevState(),
+    myPage: createMyPageDevState(),
+    companies: createCompaniesDevState(),
+    accounts: createAccountsDevState(),
+    push: createPushDevState(),
+    notificationSettings: createNotificationSettingsDevState(),
   };
 }

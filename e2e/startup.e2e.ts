@@ -6,7 +6,8 @@ test.describe('start-up', () => {
     page,
   }) => {
     await app.open();
-    await expect(page.getByText('Orvelle', { exact: true })).toBeVisible();
+    // Without a token the gate opens the sign-up area.
+    await expect(page.getByTestId('placeholder-GradeSelectionContainer')).toBeVisible();
 
     await app.hook(async (hook) => {
       hook.store.dispatch({ type: 'save_access_token', accessToken: 'token-from-e2e' });

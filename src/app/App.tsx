@@ -6,17 +6,25 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { analyticsSetCurrentScreen } from '../analytics/analytics';
+import { config } from '../config';
+import { TopNavigator } from '../navigation/TopNavigator';
+import { AlertHost } from '../platform/alerts';
 import { exposeToTests } from '../platform/testHook';
 import { persistor, store } from '../store';
+import { toastConfig } from '../ui/toastConfig';
+import { AppStateManager } from './AppStateManager';
 import { startAttributionOnce } from './attributionStart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { postAndroidLaunchUrl } from './launchUrl';
-import { RootPlaceholder } from './RootPlaceholder';
+import './testExposures';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
 startAttributionOnce();
 exposeToTests('store', store);
 exposeToTests('persistor', persistor);
+
+const reportScreen = (_previous: string, next: string) => analyticsSetCurrentScreen(next);
 
 function App() {
   useEffect(() => {
@@ -27,11 +35,13 @@ function App() {
     <ErrorBoundary>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
+          <AppStateManager />
           <SafeAreaProvider>
             <ActionSheetProvider>
               <View style={styles.root}>
-                <RootPlaceholder />
-                <Toast />
+                <TopNavigator onScreenChange={reportScreen} uriPrefix={config.URI_PREFIX} />
+                <Toast config={toastConfig} />
+                <AlertHost />
               </View>
             </ActionSheetProvider>
           </SafeAreaProvider>

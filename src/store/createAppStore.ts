@@ -1,9 +1,13 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import {
+  pushNotificationReducer,
+  type IPushNotificationState,
+} from '../features/push/pushNotificationReducer';
 import { localStorageReducer } from './localStorageReducer';
-import { config } from './persistConfigs';
+import { communityListCompareTimeConfig, config, pushNotificationConfig } from './persistConfigs';
 import { rootReducers } from './rootReducers';
 import { rootSagas } from './rootSagas';
 import { mirrorSecureFields } from './secureFields';
@@ -11,7 +15,13 @@ import { mirrorSecureFields } from './secureFields';
 export function createRootReducer() {
   return combineReducers({
     ...rootReducers,
+    // Wrapped here so the slice keeps its place in the map.
+    communityList: persistReducer(communityListCompareTimeConfig, rootReducers.communityList),
     localStorage: persistReducer(config, localStorageReducer),
+    pushNotification: persistReducer(
+      pushNotificationConfig as PersistConfig<IPushNotificationState>,
+      pushNotificationReducer,
+    ),
   });
 }
 

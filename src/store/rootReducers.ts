@@ -1,5 +1,18 @@
 import type { Reducer } from 'redux';
 
+import { appUpdateReducer } from '../app/appUpdateReducer';
+import { communityListReducer } from '../features/community/communityListReducer';
+import { companiesDataBaseReducer } from '../features/companies/companiesDataBaseReducer';
+import { followCompanyReducer } from '../features/companies/followCompanyReducer';
+import { industryCategoriesReducer } from '../features/companies/industryCategoriesReducer';
+import { searchRequestReducer } from '../features/companies/searchRequestReducer';
+import { messageListReducer } from '../features/mypage/messageListReducer';
+import { myInterestsReducer } from '../features/mypage/myInterestsReducer';
+import { scoutListReducer } from '../features/mypage/scoutListReducer';
+import { pushNotificationPromptReducer } from '../features/push/pushNotificationPromptReducer';
+import { notificationSettingsReducer } from '../features/settings/notificationSettingsReducer';
+import { settingsReducer } from '../features/settings/settingsReducer';
+
 // Slices 1 to 43 of the combined state, in this order (each feature adds its own line at its
 // place): gradeSelectionData, authEmailSignUp, appUpdate, communityList, reportList,
 // recruitmentList, recruitmentDetail, advertisingBanner, advertisingToken,
@@ -10,4 +23,17 @@ import type { Reducer } from 'redux';
 // report, myClips, myPage, scoutList, terms, announcementList, myInterests, followedCompanies.
 // The persisted localStorage, searchWordHistories, pushNotification, communityComment and
 // guide follow them (createAppStore).
-export const rootReducers = {} satisfies Record<string, Reducer>;
+export const rootReducers = {
+  appUpdate: appUpdateReducer,
+  communityList: communityListReducer,
+  searchRequest: searchRequestReducer,
+  settings: settingsReducer,
+  notificationSettings: notificationSettingsReducer,
+  followCompany: followCompanyReducer,
+  industryCategories: industryCategoriesReducer,
+  companiesDataBase: companiesDataBaseReducer,
+  pushNotificationPrompt: pushNotificationPromptReducer,
+  messageList: messageListReducer,
+  scoutList: scoutListReducer,
+  myInterests: myInterestsReducer,
+} satisfies Record<string, Reducer>;

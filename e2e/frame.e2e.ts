@@ -1,0 +1,89 @@
+import path from 'node:path';
+
+import { expect, test, type AppHandle } from './fixtures';
+
+const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
+
+const TABS = [
+  { label: 'フィード', screen: 'FeedContainer' },
+  { label: '募集を探す', screen: 'RecruitmentContainer' },
+  { label: 'マイページ', screen: 'MypageContainer' },
+  { label: 'ES・体験記', screen: 'ReportsContainer' },
+  { label: 'コミュニティ', screen: 'CommunityContainer' },
+];
+
+const THEME = 'rgb(30, 131, 185)';
+const GREY = 'rgb(160, 160, 160)';
+
+async function openSignedIn(app: AppHandle) {
+  await app.open();
+  await expect(app.page.getByTestId('placeholder-GradeSelectionContainer')).toBeVisible();
+  await app.hook(async (hook) => {
+    hook.store.dispatch({ type: 'save_access_token', accessToken: 'token-from-e2e' });
+    await hook.persistor.flush();
+  });
+  await app.page.reload();
+  await expect(app.page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+}
+
+/** A control of the header on top; the headers of screens beneath are out of the accessibility tree. */
+const onTop = (app: AppHandle, testId: string, role: 'button' | 'search' = 'button') =>
+  app.page.getByRole(role).and(app.page.getByTestId(testId));
+
+test.describe('frame', () => {
+  test('each footer tab opens its screen and is the one highlighted', async ({ app, page }) => {
+    await openSignedIn(app);
+    const footer = page.getByTestId('footer-tab-bar');
+
+    for (const tab of TABS) {
+      await footer.getByRole('button', { name: tab.label }).click();
+      await expect(page.getByTestId(`placeholder-${tab.screen}`)).toBeVisible();
+      for (const other of TABS) {
+        await expect(footer.getByText(other.label, { exact: true })).toHaveCSS(
+          'color',
+          other === tab ? THEME : GREY,
+        );
+      }
+    }
+    await footer.screenshot({ path: path.join(SHOTS, 'frame - the footer.png') });
+
+    const events = await app.hook((hook) =>
+      hook.calls.analytics
+        .filter((c: { kind: string; name?: string }) => c.name?.startsWith('event_footer_'))
+        .map((c: { name: string }) => c.name),
+    );
+    expect(events).toEqual([
+      'event_footer_tap_tab_feed',
+      'event_footer_tap_tab_recruitment',
+      'event_footer_tap_tab_mypage',
+      'event_footer_tap_tab_reports',
+      'event_footer_tap_tab_community',
+    ]);
+  });
+
+  test('the theme bar leads to the notifications and the search and back to the feed', async ({
+    app,
+    page,
+  }) => {
+    await openSignedIn(app);
+    await page.getByTestId('footer-tab-bar').getByRole('button', { name: 'マイページ' }).click();
+    await expect(page.getByTestId('placeholder-MypageContainer')).toBeVisible();
+
+    await onTop(app, 'header-notification-button').click();
+    await expect(page.getByTestId('placeholder-NotificationsContainer')).toBeVisible();
+    // On the notification list the bar closes it instead of showing the bell.
+    await expect(onTop(app, 'header-notification-button')).toHaveCount(0);
+    await expect(onTop(app, 'header-back-button')).toBeVisible();
+
+    await onTop(app, 'header-search-bar', 'search').click();
+    await expect(page.getByTestId('placeholder-SearchContainer')).toBeVisible();
+    await expect(onTop(app, 'header-back-button')).toBeVisible();
+
+    await onTop(app, 'header-logo-button').click();
+    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(onTop(app, 'header-notification-button')).toBeVisible();
+    expect(await app.hook((hook) => hook.calls.analytics)).toContainEqual(
+      expect.objectContaining({ name: 'event_header_tap_notification' }),
+    );
+  });
+});

@@ -1,0 +1,35 @@
+import {
+  logAnalyticsEvent,
+  logAnalyticsScreen,
+  setAnalyticsUserId,
+  type AnalyticsParams,
+} from '../platform/analytics';
+
+export type { AnalyticsParams } from '../platform/analytics';
+
+const MAX_TEXT_LENGTH = 100;
+
+export function analyticsSetUserId(id: string): void {
+  setAnalyticsUserId(id);
+}
+
+export function analyticsSetCurrentScreen(
+  screenName: string,
+  screenClass: string = screenName,
+): void {
+  if (__DEV__) console.log('analyticsSetCurrentScreen', screenName, screenClass);
+  logAnalyticsScreen(screenName, screenClass);
+}
+
+/** Logs one event. Text values are cut to 100 UTF-16 units in the caller's own record. */
+export function analyticsLogEvent(name: string, params: AnalyticsParams = {}): void {
+  params ??= {};
+  for (const key of Object.keys(params)) {
+    const value = params[key];
+    if (typeof value === 'string' && value.length > MAX_TEXT_LENGTH) {
+      params[key] = value.slice(0, MAX_TEXT_LENGTH);
+    }
+  }
+  if (__DEV__) console.log('analyticsLogEvent', name, JSON.stringify(params));
+  logAnalyticsEvent(name, params);
+}

@@ -1,0 +1,84 @@
+import type { AnyAction } from 'redux';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { isApiError, type IApiError } from '../../api/client';
+import { exceptionRecord } from './countAnswers';
+import {
+  FETCH_MESSAGES,
+  FETCH_MESSAGES_FAILURE,
+  FETCH_MESSAGES_SUCCESS,
+  FETCH_MESSAGES_UNREAD_COUNT,
+  FETCH_MESSAGES_UNREAD_COUNT_FAILURE,
+  FETCH_MESSAGES_UNREAD_COUNT_SUCCESS,
+  READ_MESSAGE,
+  READ_MESSAGE_FAILURE,
+  READ_MESSAGE_SUCCESS,
+} from './messageListActions';
+import {
+  getFollowerMessagesApi,
+  getFollowerMessagesUnreadCountApi,
+  putFollowerMessageReadApi,
+} from './messageListApi';
+
+function* fetchMessagesWorker(action: AnyAction) {
+  try {
+    const { page, limit } = action.payload;
+    const result: Awaited<ReturnType<typeof getFollowerMessagesApi>> = yield call(
+      getFollowerMessagesApi,
+      page,
+      limit,
+    );
+    if (isApiError(result)) {
+      yield put({ type: FETCH_MESSAGES_FAILURE, payload: { error: result.error } });
+    } else {
+      yield put({
+        type: FETCH_MESSAGES_SUCCESS,
+        payload: { messages: result.messages, nextPage: result.nextPage },
+      });
+    }
+  } catch (error) {
+    yield put({ type: FETCH_MESSAGES_FAILURE, payload: { error: exceptionRecord(error) } });
+  }
+}
+
+function* fetchUnreadCountWorker() {
+  try {
+    const result: { count: number } | IApiError = yield call(getFollowerMessagesUnreadCountApi);
+    if (isApiError(result)) {
+      yield put({ type: FETCH_MESSAGES_UNREAD_COUNT_FAILURE, payload: { error: result.error } });
+    } else {
+      yield put({
+        type: FETCH_MESSAGES_UNREAD_COUNT_SUCCESS,
+        payload: { unreadCount: result.count },
+      });
+    }
+  } catch (error) {
+    yield put({
+      type: FETCH_MESSAGES_UNREAD_COUNT_FAILURE,
+      payload: { error: exceptionRecord(error) },
+    });
+  }
+}
+
+function* readMessagesWorker(action: AnyAction) {
+  try {
+    const ids: number[] = action.payload?.ids ?? [];
+    const results: Awaited<ReturnType<typeof putFollowerMessageReadApi>>[] = yield all(
+      ids.map((id) => call(putFollowerMessageReadApi, id)),
+    );
+    const failed = results.find(isApiError);
+    if (failed) {
+      yield put({ type: READ_MESSAGE_FAILURE, payload: { error: failed.error } });
+    } else {
+      yield put({ type: READ_MESSAGE_SUCCESS });
+    }
+  } catch (error) {
+    yield put({ type: READ_MESSAGE_FAILURE, payload: { error: exceptionRecord(error) } });
+  }
+}
+
+export function* messageListSaga() {
+  yield takeEvery(FETCH_MESSAGES, fetchMessagesWorker);
+  yield takeEvery(FETCH_MESSAGES_UNREAD_COUNT, fetchUnreadCountWorker);
+  yield takeEvery(READ_MESSAGE, readMessagesWorker);
+}

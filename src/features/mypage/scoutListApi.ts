@@ -1,0 +1,20 @@
+import { orvlGet, type IApiError } from '../../api/client';
+import { countOf } from './countAnswers';
+
+export function getScoutUnnotifiedCountApi(): Promise<{ count: number } | IApiError> {
+  return orvlGet(
+    '/users/me/scout-messages/unnotified-count',
+    (answer) => ({ count: countOf(answer) }),
+    undefined,
+    { version: '2.3' },
+  );
+}
+
+export function getScoutMessagesUnreadCountApi(): Promise<{ count: number } | IApiError> {
+  return orvlGet(
+    '/service/users/me/scout-messages/unread-count',
+    (answer) => ({ count: countOf(answer) }),
+    undefined,
+    { version: '3.0' },
+  );
+}

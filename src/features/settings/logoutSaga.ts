@@ -1,0 +1,46 @@
+import { FLUSH } from 'redux-persist';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { NavigationService } from '../../navigation/NavigationService';
+import { ROOT_ROUTE } from '../../navigation/navigatorTree';
+import { appIconBadge } from '../../platform/badge';
+import {
+  SAVE_ACCESS_TOKEN,
+  SAVE_COMMUNITY_NICKNAME,
+  SAVE_IS_DEMO_USER,
+  SAVE_IS_REGULAR_USER,
+  SAVE_SAVE_GRADUATION_YEAR,
+} from '../../store/localStorageActions';
+import { PUSH_NOTIFICATION_DELETE_PUSH_TOKEN } from '../push/pushNotificationActions';
+import { SETTINGS_LOGOUT, SETTINGS_LOGOUT_FAILURE, SETTINGS_LOGOUT_SUCCESS } from './settingsActions';
+
+/** Writes every persisted slice of this store now, as the persistor's flush does. */
+export function* flushPersistedState() {
+  const writes: Promise<unknown>[] = [];
+  yield put({ type: FLUSH, result: (write: Promise<unknown>) => writes.push(write) });
+  yield call(() => Promise.all(writes));
+}
+
+function* logoutWorker() {
+  try {
+    // A launcher that keeps no badge number must not keep the user logged in.
+    appIconBadge.setCount(0).catch(() => {});
+    // Asked for before the token goes: the deletion reads the token as it starts.
+    yield put({ type: PUSH_NOTIFICATION_DELETE_PUSH_TOKEN });
+    yield put({ type: SAVE_ACCESS_TOKEN, accessToken: null });
+    yield put({ type: SAVE_IS_REGULAR_USER, isRegularUser: false });
+    yield put({ type: SAVE_IS_DEMO_USER, isDemoUser: false });
+    yield put({ type: SAVE_SAVE_GRADUATION_YEAR, graduationYear: 0 });
+    yield put({ type: SAVE_COMMUNITY_NICKNAME, communityNickname: null });
+    yield call(flushPersistedState);
+    yield put({ type: SETTINGS_LOGOUT_SUCCESS });
+    // The gate finds no token and opens the welcome screen.
+    yield call(NavigationService.navigate, ROOT_ROUTE);
+  } catch {
+    yield put({ type: SETTINGS_LOGOUT_FAILURE, error: {} });
+  }
+}
+
+export function* logoutSaga() {
+  yield takeLatest(SETTINGS_LOGOUT, logoutWorker);
+}

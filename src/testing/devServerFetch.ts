@@ -1,0 +1,44 @@
+import { STATUS_CODES } from 'node:http';
+
+import type { DevApp } from '../../devserver/app';
+import type { Method } from '../../devserver/types';
+
+/**
+ * Lets the development server's handlers answer every `fetch` of a test, with no socket, and
+ * gives back the restore function. Every request also lands in `app.log`.
+ */
+export function serveFetchFrom(app: DevApp): () => void {
+  const realFetch = global.fetch;
+  global.fetch = (async (input: string, init: RequestInit = {}) => {
+    const url = new URL(input);
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) {
+      headers[name.toLowerCase()] = value;
+    }
+    const answer = await app.handle({
+      method: (init.method ?? 'GET') as Method,
+      url: url.pathname + url.search,
+      headers,
+      body: typeof init.body === 'string' ? init.body : '',
+    });
+    const text = answer.body === undefined ? '' : String(answer.body);
+    return {
+      ok: answer.status >= 200 && answer.status <= 299,
+      status: answer.status,
+      statusText: STATUS_CODES[answer.status] ?? '',
+      text: async () => text,
+      json: async () => JSON.parse(text),
+    } as Response;
+  }) as typeof fetch;
+  return () => {
+    global.fetch = realFetch;
+  };
+}
+
+/** Waits, on real timers, until `check` holds (counted in rounds, so a frozen clock is fine). */
+export async function until(check: () => boolean, rounds = 1500): Promise<void> {
+  for (let round = 0; !check(); round += 1) {
+    if (round >= rounds) throw new Error('the awaited state never came');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}

@@ -1,0 +1,115 @@
+import { InteractionManager } from 'react-native';
+
+import type { IApiErrorRecord } from '../api/client';
+import { AppStateManagerInstance } from '../app/appStateManagerInstance';
+import { currentSceneName, currentSceneParams } from '../navigation/currentSceneName';
+import { NavigationService } from '../navigation/NavigationService';
+import { showPlatformAlert } from '../platform/alerts';
+import { openExternalUrl } from '../platform/externalLinks';
+
+export const ALERT_TITLE_ERROR = 'エラー';
+export const ALERT_TITLE_CONFIRM = '確認';
+export const ALERT_TITLE_MAINTENANCE = 'メンテナンス中';
+export const ALERT_TITLE_FORCE_LOGOUT = 'ログアウト';
+export const ALERT_MESSAGE_ERROR = '読み込めませんでした';
+export const ALERT_MESSAGE_CACHEOUT =
+  '企業一覧の並び順が変更されました。\n OKをタップすると再読み込みします';
+export const ALERT_MESSAGE_TIMEOUT = '通信に失敗しました。\n OKをタップすると再読み込みします';
+export const ALERT_MESSAGE_FORCE_LOGOUT =
+  'ログアウトされました。\n \n ご不便をおかけいたしますが、\n 再度ログインor登録をお願い致します。';
+export const ALERT_MESSAGE_REBOOT_FOR_GRADUATION_YEAR =
+  '卒業年度が変更されました。\n アプリケーションの再起動をお願い致します。';
+export const ALERT_MESSAGE_REBOOT_FOR_MAINTENANCE =
+  'ただいまメンテナンス中の為、\n ご利用いただけません。\n \n ご不便をおかけいたしますが\n 後ほど改めてのご利用のほど\n よろしくお願いいたします。';
+export const ALERT_BUTTON_OK = 'OK';
+export const ALERT_STATUS_FORCE_LOGOUT = 456;
+export const ALERT_STATUS_MAINTENANCE = 503;
+export const ALERT_STATUS_CACHEOUT = 410;
+
+const ALERT_DELAY_MS = 200;
+
+/** The error record as the common alert reads it; workers may pass a partial or empty one. */
+export type AlertErrorRecord = Partial<IApiErrorRecord>;
+
+export interface IForceUpdateMessage {
+  title: string;
+  message: string;
+  updateURL: string;
+}
+
+/**
+ * The base alert: one button ("OK" unless named) that closes it and runs `action`. It opens once
+ * running transitions are over, plus a moment, so it never appears mid-animation.
+ */
+export function showAlert(
+  title: string,
+  message: string,
+  buttonText?: string,
+  action?: () => void,
+): void {
+  InteractionManager.runAfterInteractions(() => {
+    setTimeout(() => {
+      showPlatformAlert(title, message, [{ text: buttonText || ALERT_BUTTON_OK, onPress: action }]);
+    }, ALERT_DELAY_MS);
+  });
+}
+
+export function showConfirmAlert(message: string, action?: () => void): void {
+  showAlert(ALERT_TITLE_CONFIRM, message, ALERT_BUTTON_OK, action);
+}
+
+export function showErrorAlertWithMessage(message: string): void {
+  showAlert(ALERT_TITLE_ERROR, message, ALERT_BUTTON_OK);
+}
+
+export function showForceUpdateAlert(update: IForceUpdateMessage): void {
+  const url = typeof update?.updateURL === 'string' ? update.updateURL : '';
+  showAlert(textOf(update?.title), textOf(update?.message), ALERT_BUTTON_OK, () => {
+    // Nothing on the device may handle the URL; the alert has closed either way.
+    if (url) openExternalUrl(url).catch(() => {});
+  });
+}
+
+// Builds the current screen again with its own parameters, so a detail or web screen reloads
+// its own content rather than an empty one.
+function reloadCurrentScene(): void {
+  NavigationService.replace(currentSceneName(), currentSceneParams() ?? {});
+}
+
+/** The common error alert for a failed request; the first matching case wins. */
+export function showErrorAlert(
+  error: AlertErrorRecord | null | undefined,
+  action?: () => void,
+): void {
+  const { code, message, title, description } = error ?? {};
+
+  if (code === ALERT_STATUS_FORCE_LOGOUT && AppStateManagerInstance?._checkAccessToken()) {
+    showAlert(ALERT_TITLE_FORCE_LOGOUT, ALERT_MESSAGE_FORCE_LOGOUT, ALERT_BUTTON_OK, () =>
+      AppStateManagerInstance?._logoutAction(),
+    );
+    return;
+  }
+  if (code === ALERT_STATUS_MAINTENANCE) {
+    showAlert(
+      ALERT_TITLE_MAINTENANCE,
+      ALERT_MESSAGE_REBOOT_FOR_MAINTENANCE,
+      ALERT_BUTTON_OK,
+      reloadCurrentScene,
+    );
+    return;
+  }
+  if (__DEV__) console.log(`errorCode:${code}, errorMessage:${message}`, error);
+  if (message === 'timeout' || !code) {
+    showAlert(ALERT_TITLE_ERROR, ALERT_MESSAGE_TIMEOUT, ALERT_BUTTON_OK, reloadCurrentScene);
+    return;
+  }
+  if (isFilledText(title) && isFilledText(description)) {
+    showAlert(title, description, ALERT_BUTTON_OK, action);
+    return;
+  }
+  showAlert(ALERT_TITLE_ERROR, ALERT_MESSAGE_ERROR, ALERT_BUTTON_OK, action);
+}
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

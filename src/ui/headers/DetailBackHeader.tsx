@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { NavigationService } from '../../navigation/NavigationService';
+import { SceneKeys } from '../../navigation/SceneKeys';
+import { isIos } from '../../platform/os';
+import { THEME_COLOR } from '../theme';
+import {
+  deleteCommunityDetailInfo,
+  selectOpenTopic,
+  selectTopicTitle,
+  selectVisibleNoticeTitle,
+} from './headerState';
+
+/** Fixed titles by scene; the topic and the notice take theirs from the store. */
+export const DETAIL_BACK_TITLES: Readonly<Record<string, string>> = {
+  [SceneKeys.CommunityDetailCommentDoubtContainer]: '信憑性が疑われる投稿の報告',
+  [SceneKeys.SearchCompaniesContainer]: 'フォロー管理',
+  [SceneKeys.SettingsContainer]: '設定・プライバシー',
+  [SceneKeys.HomeCalendarContainer]: 'スケジュール',
+  [SceneKeys.MyInterestsContainer]: 'あなたに興味を持っている企業',
+};
+
+const noTitle = () => '';
+
+function titleSelectorFor(scene: string | undefined): (state: object) => string {
+  if (scene === SceneKeys.CommunityDetailContainer) return selectTopicTitle;
+  if (scene === SceneKeys.RecruitmentDetailContainer) return selectVisibleNoticeTitle;
+  const fixed = scene === undefined ? undefined : DETAIL_BACK_TITLES[scene];
+  return fixed === undefined ? noTitle : () => fixed;
+}
+
+/** The flat header of detail screens: a back chevron and the scene's title. */
+export const DetailBackHeader = memo(function DetailBackHeader({ scene }: { scene?: string }) {
+  const insets = useSafeAreaInsets();
+  const title = useSelector(useMemo(() => titleSelectorFor(scene), [scene]));
+  const dispatch = useDispatch();
+  const store = useStore<object>();
+
+  const onBack = useCallback(() => {
+    if (scene === SceneKeys.CommunityDetailContainer) {
+      const topic = selectOpenTopic(store.getState());
+      if (topic) dispatch(deleteCommunityDetailInfo(topic.id));
+    }
+    NavigationService.pop();
+  }, [dispatch, scene, store]);
+
+  return (
+    <View style={[styles.header, { paddingTop: insets.top }]} testID="detail-back-header">
+      <View style={styles.row}>
+        <Pressable
+          style={styles.back}
+          onPress={onBack}
+          accessibilityRole="button"
+          testID="detail-back-button"
+        >
+          <Ionicons name="chevron-back-outline" size={isIos() ? 30 : 24} color={THEME_COLOR} />
+        </Pressable>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="detail-back-title"
+        >
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: '#fff' },
+  row: { height: 45, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  back: { width: 45, height: 45, justifyContent: 'center', alignItems: 'center' },
+  title: { flex: 1, fontSize: 14, color: '#000' },
+});

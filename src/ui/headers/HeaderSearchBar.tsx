@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '../../navigation/NavigationService';
+import { SceneKeys } from '../../navigation/SceneKeys';
+import { TEXT_COLOR_WHITE_NOTE } from '../theme';
+
+export const SEARCH_PLACEHOLDER = 'すべてのコンテンツから検索';
+
+/**
+ * The search strip of the theme bar. Off the search screen it is a button to that screen,
+ * which keeps the requested keyword as it is.
+ */
+export const HeaderSearchBar = memo(function HeaderSearchBar({ scene }: { scene: string }) {
+  const openSearch = useCallback(() => {
+    if (scene === SceneKeys.NotificationsContainer) NavigationService.pop();
+    NavigationService.navigate(SceneKeys.SearchContainer);
+  }, [scene]);
+
+  const strip = (
+    <View style={styles.strip}>
+      <Ionicons name="search" size={14} color={TEXT_COLOR_WHITE_NOTE} style={styles.icon} />
+      <Text style={styles.placeholder} numberOfLines={1}>
+        {SEARCH_PLACEHOLDER}
+      </Text>
+    </View>
+  );
+  if (scene === SceneKeys.SearchContainer) return <View style={styles.slot}>{strip}</View>;
+  return (
+    <Pressable
+      style={styles.slot}
+      onPress={openSearch}
+      accessibilityRole="search"
+      testID="header-search-bar"
+    >
+      {strip}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, justifyContent: 'center', paddingHorizontal: 6 },
+  strip: {
+    height: 26,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  icon: { marginRight: 6 },
+  placeholder: { flex: 1, fontSize: 13, color: TEXT_COLOR_WHITE_NOTE },
+});

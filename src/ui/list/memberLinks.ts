@@ -1,0 +1,12 @@
+import { NavigationService } from '../../navigation/NavigationService';
+import { SceneKeys } from '../../navigation/SceneKeys';
+
+/** Opens the log-in form of the detail stack. */
+export function toLogin(): void {
+  NavigationService.navigate(SceneKeys.LoginContainerForDetail);
+}
+
+/** Opens the web sign-up page inside the app. */
+export function toRegister(): void {
+  NavigationService.navigate(SceneKeys.WebViewContainer, { detailURL: '/mail_auth' });
+}
