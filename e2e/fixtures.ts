@@ -21,8 +21,9 @@ export interface AppHandle {
 }
 
 export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
-  server: async ({ request }, use) => {
-    const url = process.env.E2E_SERVER_URL;
+  server: async ({ request }, use, testInfo) => {
+    const url =
+      testInfo.project.name === 'ios' ? process.env.E2E_IOS_SERVER_URL : process.env.E2E_SERVER_URL;
     if (!url) throw new Error('the development server did not start');
     await request.post(`${url}/__dev/reset`);
     await use({

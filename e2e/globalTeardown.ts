@@ -1,5 +1,6 @@
 import type { RunningDevServer } from '../devserver/server';
 
 export default async function globalTeardown() {
-  await (globalThis as { __devServer?: RunningDevServer }).__devServer?.close();
+  const servers = (globalThis as { __devServers?: RunningDevServer[] }).__devServers ?? [];
+  await Promise.all(servers.map((server) => server.close()));
 }

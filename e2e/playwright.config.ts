@@ -2,7 +2,11 @@ import { defineConfig } from '@playwright/test';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: /.*\.e2e\.ts$/,
+  // The web build acts as an Android phone unless a journey is written for the iPhone.
+  projects: [
+    { name: 'android', testMatch: /.*\.e2e\.ts$/, testIgnore: /\.ios\.e2e\.ts$/ },
+    { name: 'ios', testMatch: /\.ios\.e2e\.ts$/ },
+  ],
   outputDir: '../artifacts/e2e/results',
   globalSetup: require.resolve('./globalSetup'),
   globalTeardown: require.resolve('./globalTeardown'),
