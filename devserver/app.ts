@@ -1,16 +1,21 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
 import { addCompanyRoutes } from './api/companies';
+import { addFeedRoutes } from './api/feed';
 import { addMyPageRoutes } from './api/mypage';
+import { addNotificationRoutes } from './api/notifications';
 import { addPushRoutes } from './api/push';
 import { addSettingsRoutes } from './api/settings';
 import { addTrialSignUpRoutes } from './api/trialSignUp';
 import { addVersionRoutes } from './api/version';
+import { addWebPagesRoutes } from './api/webPages';
 import { FaultBoard } from './faults';
 import { serveFile } from './files';
 import { htmlPage, renderPage } from './pages';
+import './pagesService';
 import { RequestLog } from './requestLog';
 import { ApiRouter, type ApiAnswer } from './router';
 import { createDevState, type DevState } from './state';
@@ -62,12 +67,16 @@ export type RouteSetup = (api: ApiRouter<DevState>) => void;
 /** Every family of API routes the server answers; features add theirs here. */
 const ROUTE_SETUPS: RouteSetup[] = [
   addVersionRoutes,
+  addAccountRoutes,
   addCommunityRoutes,
   addMyPageRoutes,
   addCompanyRoutes,
   addTrialSignUpRoutes,
   addPushRoutes,
   addSettingsRoutes,
+  addNotificationRoutes,
+  addFeedRoutes,
+  addWebPagesRoutes,
 ];
 
 const json = (status: number, value: unknown): DevResponse => ({

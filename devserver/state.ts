@@ -1,12 +1,16 @@
 import { createAccountsDevState, type AccountsDevState } from './fixtures/accounts';
 import { createCommunityDevState, type CommunityDevState } from './fixtures/community';
 import { createCompaniesDevState, type CompaniesDevState } from './fixtures/companies';
+import { createFeedDevState, type FeedDevState } from './fixtures/feed';
+import { createMembersDevState, type MembersDevState } from './fixtures/members';
 import { createMyPageDevState, type MyPageDevState } from './fixtures/mypage';
+import { createNotificationsDevState, type NotificationsDevState } from './fixtures/notifications';
 import { createPushDevState, type PushDevState } from './fixtures/push';
 import {
   createNotificationSettingsDevState,
   type DevNotificationCategory,
 } from './fixtures/settings';
+import { createWebPagesDevState, type WebPagesDevState } from './fixtures/webPages';
 
 /** What the development server remembers for the life of its process. */
 export interface DevState {
@@ -22,10 +26,18 @@ export interface DevState {
   companies: CompaniesDevState;
   /** Light accounts of the trial sign-up. */
   accounts: AccountsDevState;
+  /** Accounts that log in with e-mail and password, with their status and terms agreement. */
+  members: MembersDevState;
   /** Devices' push tokens, permission statuses and prompt answers. */
   push: PushDevState;
   /** The member's notification settings by category. */
   notificationSettings: DevNotificationCategory[];
+  /** Each user's notifications. */
+  notifications: NotificationsDevState;
+  /** Banners, advertising identifiers and the home data: notices, columns, reports, rank. */
+  feed: FeedDevState;
+  /** Web-view tokens handed out to the web screens, and consultation answers. */
+  webPages: WebPagesDevState;
 }
 
 export function createDevState(): DevState {
@@ -36,7 +48,11 @@ export function createDevState(): DevState {
     myPage: createMyPageDevState(),
     companies: createCompaniesDevState(),
     accounts: createAccountsDevState(),
+    members: createMembersDevState(),
     push: createPushDevState(),
     notificationSettings: createNotificationSettingsDevState(),
+    notifications: createNotificationsDevState(),
+    feed: createFeedDevState(),
+    webPages: createWebPagesDevState(),
   };
 }

@@ -17,7 +17,7 @@ const GREY = 'rgb(160, 160, 160)';
 
 async function openSignedIn(app: AppHandle) {
   await app.open();
-  await expect(app.page.getByTestId('placeholder-GradeSelectionContainer')).toBeVisible();
+  await expect(app.page.getByTestId('welcome-screen')).toBeVisible();
   await app.hook(async (hook) => {
     hook.store.dispatch({ type: 'save_access_token', accessToken: 'token-from-e2e' });
     await hook.persistor.flush();
@@ -70,7 +70,7 @@ test.describe('frame', () => {
     await expect(page.getByTestId('placeholder-MypageContainer')).toBeVisible();
 
     await onTop(app, 'header-notification-button').click();
-    await expect(page.getByTestId('placeholder-NotificationsContainer')).toBeVisible();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
     // On the notification list the bar closes it instead of showing the bell.
     await expect(onTop(app, 'header-notification-button')).toHaveCount(0);
     await expect(onTop(app, 'header-back-button')).toBeVisible();

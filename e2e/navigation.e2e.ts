@@ -10,7 +10,7 @@ test.describe('navigation', () => {
   test('without a token the app opens the sign-up area', async ({ app, page }) => {
     await app.open();
 
-    await expect(page.getByTestId('placeholder-GradeSelectionContainer')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect(page.getByTestId('footer-tab-bar')).toHaveCount(0);
     expect(await app.hook((hook) => hook.store.getState().localStorage.accessToken)).toBe('');
   });
@@ -20,7 +20,7 @@ test.describe('navigation', () => {
     page,
   }) => {
     await app.open();
-    await expect(page.getByTestId('placeholder-GradeSelectionContainer')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await app.hook(async (hook) => {
       hook.store.dispatch({ type: 'save_access_token', accessToken: 'token-from-e2e' });
       await hook.persistor.flush();
@@ -68,7 +68,8 @@ test.describe('navigation', () => {
     );
 
     await columns.click();
-    await expect(page.getByTestId('placeholder-ColumnsContainer')).toBeVisible();
+    // The columns route draws the web screen (its page waits for a token the server knows).
+    await expect(page.getByTestId('web-view-screen')).toBeVisible();
     await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
   });
 });

@@ -7,7 +7,7 @@ test.describe('start-up', () => {
   }) => {
     await app.open();
     // Without a token the gate opens the sign-up area.
-    await expect(page.getByTestId('placeholder-GradeSelectionContainer')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
 
     await app.hook(async (hook) => {
       hook.store.dispatch({ type: 'save_access_token', accessToken: 'token-from-e2e' });

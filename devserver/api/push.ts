@@ -70,7 +70,9 @@ export function addPushRoutes(api: ApiRouter<DevState>): void {
       push.tokens = push.tokens.filter(
         (t) => !(t.userId === userId && t.token === pushNotificationToken),
       );
-      return push.tokens.length < before ? done : { status: 404, json: { message: 'no such token' } };
+      return push.tokens.length < before
+        ? done
+        : { status: 404, json: { message: 'no such token' } };
     }),
     auth,
   );

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { analyticsSetCurrentScreen } from '../analytics/analytics';
 import { config } from '../config';
+import { PushController } from '../features/push/PushController';
 import { TopNavigator } from '../navigation/TopNavigator';
 import { AlertHost } from '../platform/alerts';
 import { exposeToTests } from '../platform/testHook';
@@ -36,6 +37,7 @@ function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <AppStateManager />
+          <PushController />
           <SafeAreaProvider>
             <ActionSheetProvider>
               <View style={styles.root}>

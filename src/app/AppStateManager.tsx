@@ -2,10 +2,14 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
+import { checkMyStatus } from '../features/account/myStatusActions';
 import { getFollowNewNumForBadge } from '../features/community/communityListActions';
+import { getAdvertisingBanner } from '../features/feed/advertisingBannerActions';
+import { initializeHome } from '../features/feed/homeActions';
 import { fetchMessagesUnreadCount } from '../features/mypage/messageListActions';
 import { fetchMyInterestsUnreadCount } from '../features/mypage/myInterestsActions';
 import { fetchUnnotifiedScout, fetchUnreadScout } from '../features/mypage/scoutListActions';
+import { getAllNotifications } from '../features/notifications/notificationsActions';
 import { PushControllerInstance } from '../features/push/pushControllerInstance';
 import { addAppStateListener, currentAppState, type AppStateKind } from '../platform/appState';
 import type { ILocalStorageState } from '../store/localStorageReducer';
@@ -17,11 +21,11 @@ import {
 import { getAppUpdate } from './appUpdateActions';
 
 // Requests that other features answer; the manager only knows their types.
-export const NOTIFICATIONS_GET_ALL = 'notifications_get_all';
-export const MY_STATUS_CHECK_MY_STATUS = 'my_status_check_my_status';
-export const ADVERTISING_BANNER_GET_BANNER = 'advertising_banner_get_banner';
-export const HOME_INITIALIZE = 'home_initialize';
 export const SETTINGS_LOGOUT = 'settings_logout';
+// Still read from here by workers written before these features existed.
+export { ADVERTISING_BANNER_GET_BANNER } from '../features/feed/advertisingBannerActions';
+export { HOME_INITIALIZE } from '../features/feed/homeActions';
+export { NOTIFICATIONS_GET_ALL } from '../features/notifications/notificationsActions';
 
 export const BADGE_POLL_INTERVAL_MS = 300000;
 /** After this long in the background the home data is read again. */
@@ -29,9 +33,9 @@ export const HOME_REINITIALIZE_AFTER_MS = 10800 * 1000;
 
 /** The seven refreshes, always in this order, while a token is held. */
 const REFRESHES = [
-  () => ({ type: NOTIFICATIONS_GET_ALL }),
-  () => ({ type: MY_STATUS_CHECK_MY_STATUS }),
-  () => ({ type: ADVERTISING_BANNER_GET_BANNER }),
+  getAllNotifications,
+  checkMyStatus,
+  getAdvertisingBanner,
   fetchUnnotifiedScout,
   fetchUnreadScout,
   fetchMessagesUnreadCount,
@@ -113,7 +117,7 @@ export class AppStateManagerCore implements IAppStateManager {
     }
     const longAgo = Date.now() - HOME_REINITIALIZE_AFTER_MS;
     if (hasToken && (this.backgroundAt === undefined || this.backgroundAt < longAgo)) {
-      this.dispatch({ type: HOME_INITIALIZE });
+      this.dispatch(initializeHome());
     }
     PushControllerInstance?.checkCurrentDisplayPromptDate();
     PushControllerInstance?.checkCurrentUserPermission();

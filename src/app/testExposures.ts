@@ -1,8 +1,12 @@
-// Lets e2e journeys call the alert and toast functions in the web build (a no-op on devices).
+// Lets e2e journeys call the alert and toast functions and post links in the web build (a no-op
+// on devices).
 import { exposeToTests } from '../platform/testHook';
+import { postUrlEvent } from '../platform/urlEvents';
 import { showAlert, showErrorAlert } from '../ui/alerts';
 import { showToast } from '../ui/toast';
 
 exposeToTests('showAlert', showAlert);
 exposeToTests('showErrorAlert', showErrorAlert);
 exposeToTests('showToast', showToast);
+// A link as the system or a push message would deliver it.
+exposeToTests('postUrlEvent', postUrlEvent);

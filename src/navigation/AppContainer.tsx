@@ -10,6 +10,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { RootContainer } from '../app/RootContainer';
 import { AuthStack } from './AuthStack';
+import { useUrlEventRouting } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { NavigationService } from './NavigationService';
 import { AUTH_ROUTE, MAIN_ROUTE, ROOT_ROUTE } from './navigatorTree';
@@ -44,6 +45,7 @@ export function AppContainer({ uriPrefix, onNavigationStateChange }: Props) {
   useLayoutEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
   }, []);
+  useUrlEventRouting(navigationRef, uriPrefix);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {

@@ -72,10 +72,16 @@ describe('navigate', () => {
   });
 
   it.each([
-    ['a tab name', SceneKeys.RecruitmentStack, SceneKeys.RecruitmentContainer],
-    ['a tab screen name', SceneKeys.MypageContainer, SceneKeys.MypageContainer],
-    ['the tab without a footer button', SceneKeys.LongInternsStack, SceneKeys.LongInternsContainer],
-  ])('to %s switches the tab, also from a detail screen', async (_label, target, shown) => {
+    ['a tab name', SceneKeys.RecruitmentStack, SceneKeys.RecruitmentContainer, undefined],
+    ['a tab screen name', SceneKeys.MypageContainer, SceneKeys.MypageContainer, undefined],
+    // The long-intern tab draws the web screen of its page.
+    [
+      'the tab without a footer button',
+      SceneKeys.LongInternsStack,
+      SceneKeys.LongInternsContainer,
+      'web-view-screen',
+    ],
+  ])('to %s switches the tab, also from a detail screen', async (_label, target, shown, drawn) => {
     await signedIn();
     await settle(() => navigate(target));
     expect(currentSceneName()).toBe(shown);
@@ -86,7 +92,7 @@ describe('navigate', () => {
     await settle(() => navigate(target));
     expect(names()).toEqual(['TAB']);
     expect(currentSceneName()).toBe(shown);
-    expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
+    expect(screen.getByTestId(drawn ?? `placeholder-${shown}`)).toBeTruthy();
   });
 
   it('hands params to a tab screen, and the long-intern tab keeps its fixed page', async () => {

@@ -45,30 +45,36 @@ afterEach(() => {
 
 describe('the root gate', () => {
   it.each([
-    ['without a token', undefined, SceneKeys.GradeSelectionContainer, 0],
-    ['with a token', 'token-1', SceneKeys.FeedContainer, 1],
-  ])('%s asks for the advertising check and opens its area', async (_l, token, shown, checks) => {
-    const push = fakePushController();
-    setPushControllerInstance(push);
-    const seen: { type: string; scene: string }[] = [];
+    ['without a token', undefined, SceneKeys.GradeSelectionContainer, 0, 'welcome-screen'],
+    ['with a token', 'token-1', SceneKeys.FeedContainer, 1, 'placeholder-FeedContainer'],
+  ])(
+    '%s asks for the advertising check and opens its area',
+    async (_l, token, shown, checks, id) => {
+      const push = fakePushController();
+      setPushControllerInstance(push);
+      const seen: { type: string; scene: string }[] = [];
 
-    await renderApp({
-      token,
-      beforeRender: (store) => {
-        const dispatch = store.dispatch;
-        jest.spyOn(store, 'dispatch').mockImplementation((action: AnyAction) => {
-          seen.push({ type: action.type, scene: currentSceneName() });
-          return dispatch(action);
-        });
-      },
-    });
+      await renderApp({
+        token,
+        beforeRender: (store) => {
+          const dispatch = store.dispatch;
+          jest.spyOn(store, 'dispatch').mockImplementation((action: AnyAction) => {
+            seen.push({ type: action.type, scene: currentSceneName() });
+            return dispatch(action);
+          });
+        },
+      });
 
-    expect(seen).toEqual([{ type: 'advertising_token_check_token', scene: 'Root' }]);
-    expect(currentSceneName()).toBe(shown);
-    expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
-    expect(screen.queryByTestId('root-gate')).toBeNull();
-    expect(push.checkCurrentUserPermission).toHaveBeenCalledTimes(checks);
-  });
+      // What the gate itself asks for; the screen it opens may then load its own data.
+      expect(seen.filter((action) => action.scene === 'Root')).toEqual([
+        { type: 'advertising_token_check_token', scene: 'Root' },
+      ]);
+      expect(currentSceneName()).toBe(shown);
+      expect(screen.getByTestId(id)).toBeTruthy();
+      expect(screen.queryByTestId('root-gate')).toBeNull();
+      expect(push.checkCurrentUserPermission).toHaveBeenCalledTimes(checks);
+    },
+  );
 
   it('opens Main with a token while no push controller is mounted', async () => {
     await renderApp({ token: 'token-1' });

@@ -128,7 +128,10 @@ export const pushMessaging: PushMessaging = {
     return response ? openedFrom(response) : null;
   },
   async createChannel({ id, name, importance }) {
-    await Notifications.setNotificationChannelAsync(id, { name, importance: IMPORTANCE[importance] });
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: IMPORTANCE[importance],
+    });
   },
   async displayNotification({ notificationId, title, body, data, android }) {
     await Notifications.scheduleNotificationAsync({

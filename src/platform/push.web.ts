@@ -1,9 +1,4 @@
-import type {
-  LocalNotification,
-  OpenedPushNotification,
-  PushMessage,
-  PushMessaging,
-} from './push';
+import type { LocalNotification, OpenedPushNotification, PushMessage, PushMessaging } from './push';
 import { isIos } from './os';
 import { exposeToTests, recordPlatformCall } from './testHook';
 

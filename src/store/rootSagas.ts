@@ -1,18 +1,29 @@
 import type { Saga } from 'redux-saga';
 
 import { appUpdateSaga } from '../app/appUpdateSaga';
+import { authEmailRegularSignInSaga } from '../features/account/authEmailRegularSignInSaga';
+import { gradeSelectionSaga } from '../features/account/gradeSelectionSaga';
+import { myStatusSaga } from '../features/account/myStatusSaga';
+import { authEmailSignUpSaga } from '../features/account/signUp/authEmailSignUpSaga';
+import { termsSaga } from '../features/account/termsSaga';
+import { boxAnswersSaga } from '../features/box/boxAnswersSaga';
 import { communityListSaga } from '../features/community/communityListSaga';
 import { followableCompaniesSaga } from '../features/companies/followableCompaniesSaga';
 import { followingCompaniesSaga } from '../features/companies/followingCompaniesSaga';
 import { industryCategoriesSaga } from '../features/companies/industryCategoriesSaga';
 import { searchRequestSaga } from '../features/companies/searchRequestSaga';
+import { advertisingBannerSaga } from '../features/feed/advertisingBannerSaga';
+import { advertisingTokenSaga } from '../features/feed/advertisingTokenSaga';
+import { homeSaga } from '../features/feed/homeSaga';
 import { messageListSaga } from '../features/mypage/messageListSaga';
 import { myInterestsSaga } from '../features/mypage/myInterestsSaga';
 import { scoutListSaga } from '../features/mypage/scoutListSaga';
+import { notificationsSaga } from '../features/notifications/notificationsSaga';
 import { pushNotificationPromptSaga } from '../features/push/pushNotificationPromptSaga';
 import { pushNotificationSaga } from '../features/push/pushNotificationSaga';
 import { logoutSaga } from '../features/settings/logoutSaga';
 import { notificationSettingsSaga } from '../features/settings/notificationSettingsSaga';
+import { webViewTokenSaga } from '../webview/webViewTokenSaga';
 
 // The background workers, each started once with the store, in this order (each feature adds
 // its own at its place): communityListSaga, communityDetailSaga, gradeSelectionSaga,
@@ -27,16 +38,27 @@ import { notificationSettingsSaga } from '../features/settings/notificationSetti
 // scoutListSaga, termsSaga, announcementListSaga, myInterestsSaga, followedCompaniesSaga.
 export const rootSagas: Saga[] = [
   communityListSaga,
+  gradeSelectionSaga,
+  authEmailSignUpSaga,
   appUpdateSaga,
+  advertisingBannerSaga,
+  advertisingTokenSaga,
+  authEmailRegularSignInSaga,
   searchRequestSaga,
+  notificationsSaga,
   followingCompaniesSaga,
   logoutSaga,
   notificationSettingsSaga,
+  myStatusSaga,
   pushNotificationSaga,
   pushNotificationPromptSaga,
+  homeSaga,
   followableCompaniesSaga,
   industryCategoriesSaga,
+  webViewTokenSaga,
+  boxAnswersSaga,
   messageListSaga,
   scoutListSaga,
+  termsSaga,
   myInterestsSaga,
 ];

@@ -1,3 +1,4 @@
+import type { IDisplayPromptDate, PushNotificationStatus } from '../push/pushNotificationStatus';
 import type { ICompaniesDataBaseState } from './companiesDataBaseReducer';
 import type { ICompany } from './companyTypes';
 import type { IFollowCompanyState } from './followCompanyReducer';
@@ -7,15 +8,8 @@ export interface ICompaniesRootState {
   companiesDataBase: ICompaniesDataBaseState;
   followCompany: IFollowCompanyState;
   localStorage: { graduationYear: number; accessToken: string | null };
-  pushNotification?: { status?: string | null } | null;
+  pushNotification?: { status?: PushNotificationStatus | null } | null;
   pushNotificationPrompt?: { displayPromptDate?: IDisplayPromptDate | null } | null;
-}
-
-/** The next moment each prompt kind may show; absent until the server has been asked. */
-export interface IDisplayPromptDate {
-  home?: string;
-  follow?: string;
-  calendar?: string;
 }
 
 export const selectCompany = (state: ICompaniesRootState, id: number): ICompany | undefined =>

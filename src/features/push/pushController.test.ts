@@ -39,7 +39,11 @@ function setUp({
     }),
     {
       localStorage: { ...localStorageReducer(undefined, { type: '@init' }), accessToken: token },
-      pushNotification: { status, fcmToken, syncedStatusAt: synced ? 'Mon Jan 01 2024' : undefined },
+      pushNotification: {
+        status,
+        fcmToken,
+        syncedStatusAt: synced ? 'Mon Jan 01 2024' : undefined,
+      },
       pushNotificationPrompt: promptDates ? { displayPromptDate: {} } : {},
     },
   );
@@ -80,7 +84,13 @@ describe('the permission check', () => {
     ['unset with the empty token', { status: undefined, token: '' }, undefined, [], false],
     ['ignored, system allows', { status: 'ignored', permitted: true }, 'ignored', [], false],
     ['ignored, system refuses', { status: 'ignored', permitted: false }, 'ignored', [], false],
-    ['allowed without a token', { status: 'allowed', token: null, permitted: false }, 'allowed', [], false],
+    [
+      'allowed without a token',
+      { status: 'allowed', token: null, permitted: false },
+      'allowed',
+      [],
+      false,
+    ],
     [
       'allowed, system now refuses',
       { status: 'allowed', permitted: false, synced: true },
@@ -109,7 +119,13 @@ describe('the permission check', () => {
       [permissionPost('notAllowed')],
       true,
     ],
-    ['allowed, same answer, synced', { status: 'allowed', permitted: true, synced: true }, 'allowed', [], true],
+    [
+      'allowed, same answer, synced',
+      { status: 'allowed', permitted: true, synced: true },
+      'allowed',
+      [],
+      true,
+    ],
     [
       'a light account whose answer changed',
       { status: 'allowed', permitted: false, regular: false },
@@ -164,7 +180,14 @@ describe('the permission request', () => {
       [permissionPost('notAllowed'), selectionPost(1, 'notAllowed')],
       [],
     ],
-    ['iOS, notAllowed, refused again', 'ios', { status: 'notAllowed', grants: false }, 'notAllowed', [], ['ios']],
+    [
+      'iOS, notAllowed, refused again',
+      'ios',
+      { status: 'notAllowed', grants: false },
+      'notAllowed',
+      [],
+      ['ios'],
+    ],
     ['iOS, allowed, granted', 'ios', { status: 'allowed' }, 'allowed', [], ['ios']],
     [
       'iOS, notAllowed, granted in the meantime',
@@ -174,7 +197,14 @@ describe('the permission request', () => {
       [permissionPost('allowed'), selectionPost(1, 'allowed')],
       ['ios'],
     ],
-    ['iOS, a light account granting', 'ios', { status: 'ignored', regular: false }, 'allowed', [], []],
+    [
+      'iOS, a light account granting',
+      'ios',
+      { status: 'ignored', regular: false },
+      'allowed',
+      [],
+      [],
+    ],
     [
       'Android, ignored',
       'android',

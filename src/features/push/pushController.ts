@@ -129,7 +129,9 @@ export class PushControllerCore implements IPushController {
     }
   }
 
-  async startFCMRequestPermissions(kind: PushNotificationPermissionPromptActionType): Promise<void> {
+  async startFCMRequestPermissions(
+    kind: PushNotificationPermissionPromptActionType,
+  ): Promise<void> {
     let granted = true;
     if (isIos()) {
       try {

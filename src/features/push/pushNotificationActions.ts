@@ -5,16 +5,20 @@ import type { IPromptDisplayStatus, PushNotificationStatus } from './pushNotific
 export const PUSH_NOTIFICATION_ALLOWED_STATUS_SET = 'push_notification_allowed_status_set';
 export const PUSH_NOTIFICATION_SAVE_FCM_TOKEN = 'push_notification_save_fcm_token';
 export const PUSH_NOTIFICATION_POST_PUSH_TOKEN = 'push_notification_post_push_token';
-export const PUSH_NOTIFICATION_POST_PUSH_TOKEN_SUCCESS = 'push_notification_post_push_token_success';
-export const PUSH_NOTIFICATION_POST_PUSH_TOKEN_FAILURE = 'push_notification_post_push_token_failure';
+export const PUSH_NOTIFICATION_POST_PUSH_TOKEN_SUCCESS =
+  'push_notification_post_push_token_success';
+export const PUSH_NOTIFICATION_POST_PUSH_TOKEN_FAILURE =
+  'push_notification_post_push_token_failure';
 export const PUSH_NOTIFICATION_DELETE_PUSH_TOKEN = 'push_notification_delete_push_token';
 export const PUSH_NOTIFICATION_DELETE_PUSH_TOKEN_SUCCESS =
   'push_notification_delete_push_token_success';
 export const PUSH_NOTIFICATION_DELETE_PUSH_TOKEN_FAILURE =
   'push_notification_delete_push_token_failure';
 export const PUSH_NOTIFICATION_POST_PERMISSION = 'push_notification_post_permission';
-export const PUSH_NOTIFICATION_POST_PERMISSION_SUCCESS = 'push_notification_post_permission_success';
-export const PUSH_NOTIFICATION_POST_PERMISSION_FAILURE = 'push_notification_post_permission_failure';
+export const PUSH_NOTIFICATION_POST_PERMISSION_SUCCESS =
+  'push_notification_post_permission_success';
+export const PUSH_NOTIFICATION_POST_PERMISSION_FAILURE =
+  'push_notification_post_permission_failure';
 export const PUSH_NOTIFICATION_GET_PERMISSION_PROMPT_STATUS =
   'push_notification_get_permission_prompt_status';
 export const PUSH_NOTIFICATION_GET_PERMISSION_PROMPT_STATUS_SUCCESS =
@@ -69,7 +73,9 @@ export const saveFcmToken = (fcmToken: string) =>
   ({ type: PUSH_NOTIFICATION_SAVE_FCM_TOKEN, fcmToken }) as const;
 
 /** Without a token, the worker posts the one held in the push state. */
-export const postPushToken = (fcmToken?: string): { type: typeof PUSH_NOTIFICATION_POST_PUSH_TOKEN; fcmToken?: string } =>
+export const postPushToken = (
+  fcmToken?: string,
+): { type: typeof PUSH_NOTIFICATION_POST_PUSH_TOKEN; fcmToken?: string } =>
   fcmToken === undefined
     ? { type: PUSH_NOTIFICATION_POST_PUSH_TOKEN }
     : { type: PUSH_NOTIFICATION_POST_PUSH_TOKEN, fcmToken };

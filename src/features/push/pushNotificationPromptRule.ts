@@ -49,11 +49,3 @@ export function applyPushNotificationPromptRule(
     });
   }, PUSH_PROMPT_DELAY_MS);
 }
-
-/** The rule as the company follow button and the company card apply it after a new follow. */
-export function pushNotificationPrompt(
-  status: PushNotificationStatus | null | undefined,
-  displayPromptDate: IDisplayPromptDate | null | undefined,
-): void {
-  applyPushNotificationPromptRule(Kind.follow, status, displayPromptDate);
-}

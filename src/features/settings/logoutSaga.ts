@@ -12,7 +12,11 @@ import {
   SAVE_SAVE_GRADUATION_YEAR,
 } from '../../store/localStorageActions';
 import { PUSH_NOTIFICATION_DELETE_PUSH_TOKEN } from '../push/pushNotificationActions';
-import { SETTINGS_LOGOUT, SETTINGS_LOGOUT_FAILURE, SETTINGS_LOGOUT_SUCCESS } from './settingsActions';
+import {
+  SETTINGS_LOGOUT,
+  SETTINGS_LOGOUT_FAILURE,
+  SETTINGS_LOGOUT_SUCCESS,
+} from './settingsActions';
 
 /** Writes every persisted slice of this store now, as the persistor's flush does. */
 export function* flushPersistedState() {

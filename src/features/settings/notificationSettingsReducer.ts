@@ -34,13 +34,16 @@ export const notificationSettingsInitialState: INotificationSettingsState = { is
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isKey = (value: unknown): value is NotificationSettingKey =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
 
 /** One section per category, in the answer's order; settings without an id are left out. */
 export function sectionsFrom(categories: unknown): INotificationSettingsSection[] {
   if (!Array.isArray(categories)) return [];
   return categories
-    .filter((category): category is INotificationCategory => !!category && typeof category === 'object')
+    .filter(
+      (category): category is INotificationCategory => !!category && typeof category === 'object',
+    )
     .map((category) => ({
       title: text(category.name),
       data: (Array.isArray(category.notifications) ? category.notifications : [])
@@ -60,7 +63,10 @@ function withEnabled(
 ): INotificationSettingsSection[] | undefined {
   return sections?.map((section) =>
     section.data.some((row) => row.key === key)
-      ? { ...section, data: section.data.map((row) => (row.key === key ? { ...row, enabled } : row)) }
+      ? {
+          ...section,
+          data: section.data.map((row) => (row.key === key ? { ...row, enabled } : row)),
+        }
       : section,
   );
 }

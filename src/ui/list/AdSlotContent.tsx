@@ -1,3 +1,5 @@
+import { AdvertisingBanner } from '../../features/feed/components/AdvertisingBanner';
+
 export type AdSlotContentProps = {
   /** True in the top slot's row, false in the bottom slot's row. */
   isTop: boolean;
@@ -8,11 +10,7 @@ export type AdSlotContentProps = {
   isRecruitmentList?: boolean;
 };
 
-/**
- * What an advertising slot of `AdList` shows: the banner of the advertising feature, which
- * takes exactly these inputs. That banner view is not part of the app yet, so the slot stays
- * empty rather than showing anything that could pass for an advertisement.
- */
-export function AdSlotContent(_props: AdSlotContentProps) {
-  return null;
+/** What an advertising slot of `AdList` shows: the banner of the advertising feature. */
+export function AdSlotContent(props: AdSlotContentProps) {
+  return <AdvertisingBanner {...props} />;
 }

@@ -23,7 +23,10 @@ export const IndustryCompanyGroup = memo(function IndustryCompanyGroup({
   const [unfolded, setUnfolded] = useState(false);
   const folded = foldable && !unfolded;
   return (
-    <Group style={folded ? [styles.folded, { height: foldedHeight(rows) }] : undefined}>
+    <Group
+      testID="company-group"
+      style={folded ? [styles.folded, { height: foldedHeight(rows) }] : undefined}
+    >
       <GroupHeader>{name}</GroupHeader>
       <CompanyList>
         {companies.map((id) => (

@@ -6,11 +6,15 @@ import { THEME_COLOR } from '../../../ui/theme';
 
 export const GROUP_BACKGROUND = '#F5F5F5';
 
-type BoxProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+type BoxProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
 /** One group of the follow screens. */
-export function Group({ children, style }: BoxProps) {
-  return <View style={[styles.group, style]}>{children}</View>;
+export function Group({ children, style, testID }: BoxProps) {
+  return (
+    <View style={[styles.group, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export function GroupHeader({ children }: { children?: ReactNode }) {

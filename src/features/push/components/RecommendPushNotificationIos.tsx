@@ -65,7 +65,9 @@ function HomeOrSettingView({
 function FollowOrCalendarView({
   promptActionType,
   onIgnoredHandle,
-}: RecommendPushNotificationProps & { promptActionType: typeof Kind.follow | typeof Kind.calendar }) {
+}: RecommendPushNotificationProps & {
+  promptActionType: typeof Kind.follow | typeof Kind.calendar;
+}) {
   return (
     <View style={styles.fill}>
       <View style={styles.band}>

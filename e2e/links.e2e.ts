@@ -1,0 +1,137 @@
+import { expect, test, type AppHandle } from './fixtures';
+
+const MEMBER_TOKEN = 'dev-regular-token';
+const ANDROID_SUFFIX = ' Orvelle Android App 1.0';
+
+type PageRequest = {
+  uri: string;
+  method: string;
+  headers: Record<string, string>;
+  userAgent: string;
+};
+
+/** Saves the fixture member's token, as a log-in would, and opens the app again with it. */
+async function openSignedIn(app: AppHandle, query?: Record<string, string>) {
+  await app.open();
+  await app.hook(async (hook) => {
+    // The hook runs in the page: the token is written out, not taken from this file.
+    hook.store.dispatch({ type: 'save_access_token', accessToken: 'dev-regular-token' });
+    await hook.persistor.flush();
+  });
+  await app.open(query);
+  // A launch link opens its own screen over the tabs.
+  if (!query) await expect(app.page.getByTestId('footer-tab-bar')).toBeVisible();
+}
+
+const pageRequests = (app: AppHandle) =>
+  app.hook((hook) => (hook.calls.webView ?? []) as PageRequest[]);
+
+/** Waits until the stand-in has loaded `uri` and routes the links inside it. */
+async function loaded(app: AppHandle, uri: string) {
+  await expect
+    .poll(() =>
+      app.hook((hook) => (hook.calls.webViewLoads ?? []).map((load: { uri: string }) => load.uri)),
+    )
+    .toContain(uri);
+}
+
+test.describe('links and web views', () => {
+  test('the columns open in a web screen with the tokens, and links route back into the app', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openSignedIn(app);
+    const columns = `${server.url}/column/categories`;
+
+    await page.getByRole('button').and(page.getByTestId('header-drawer-button')).click();
+    await page.getByText('就活コラム', { exact: true }).click();
+
+    const columnFrame = page.frameLocator(`iframe[src="${columns}"]`);
+    await expect(columnFrame.getByRole('heading', { name: '就活コラム' })).toBeVisible();
+    await loaded(app, columns);
+
+    const authorizations = async () =>
+      (await server.requests()).filter((r) => r.method === 'GET' && r.path === '/authorize');
+    const [authorize] = await authorizations();
+    expect(authorize).toMatchObject({
+      version: '2.2',
+      headers: expect.objectContaining({ 'x-qubex-token': `Qubex ${MEMBER_TOKEN}` }),
+    });
+    const webViewToken = await app.hook((hook) => hook.store.getState().localStorage.webViewToken);
+    expect(webViewToken).toMatch(/^wv-/);
+    // The page is requested only once both tokens are held: the first request already has them.
+    const [request] = await pageRequests(app);
+    expect(request).toEqual({
+      uri: columns,
+      method: 'GET',
+      headers: { 'X-WebView-Token': webViewToken, 'X-Qubex-Token': `Qubex ${MEMBER_TOKEN}` },
+      userAgent: expect.stringMatching(/^Mozilla\/5\.0 .+ Orvelle Android App 1\.0$/),
+    });
+    expect(request.userAgent.endsWith(ANDROID_SUFFIX)).toBe(true);
+
+    // A link to another service page is taken out of the page and opened on top.
+    await columnFrame.getByRole('link', { name: '自己分析の始め方' }).click();
+    const article = `${server.url}/archives/12`;
+    await expect(
+      page.frameLocator(`iframe[src="${article}"]`).getByRole('heading', { name: 'コラム' }),
+    ).toBeVisible();
+    expect(await app.hook((hook) => hook.calls.webViewLinks)).toEqual([
+      { url: article, allowed: false },
+    ]);
+    await expect(page.locator(`iframe[src="${columns}"]`)).toHaveCount(0);
+    expect(await authorizations()).toHaveLength(2);
+    const articleToken = await app.hook((hook) => hook.store.getState().localStorage.webViewToken);
+    expect(articleToken).not.toBe(webViewToken);
+    expect((await pageRequests(app)).at(-1)).toMatchObject({
+      uri: article,
+      headers: { 'X-WebView-Token': articleToken, 'X-Qubex-Token': `Qubex ${MEMBER_TOKEN}` },
+    });
+
+    // The generic screen's own bar closes it; the columns come back with a token of their own.
+    await expect(page.getByTestId('web-view-title')).toHaveText(' ');
+    await page.getByRole('button', { name: '戻る' }).click();
+    await expect(columnFrame.getByRole('heading', { name: '就活コラム' })).toBeVisible();
+    await expect.poll(async () => (await authorizations()).length).toBe(3);
+
+    expect(new URL(page.url()).pathname).toBe('/app/');
+  });
+
+  test('a url event opens the screen its path names', async ({ app, page, server }) => {
+    await openSignedIn(app);
+
+    await app.hook((hook) => hook.postUrlEvent({ url: 'orvelle://company/3?from=push' }));
+    const company = page.frameLocator(`iframe[src="${server.url}/company/3"]`);
+    await expect(company.getByRole('heading', { name: '企業ページ' })).toBeVisible();
+    await expect(page.getByTestId('web-view-title')).toHaveText('企業ページ');
+
+    // The long-intern tab has no footer button: only a link reaches it.
+    await app.hook((hook) => hook.postUrlEvent({ url: 'orvelle://long_interns' }));
+    const interns = page.frameLocator(`iframe[src="${server.url}/long_interns"]`);
+    await expect(interns.getByRole('heading', { name: '長期インターン' })).toBeVisible();
+    await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
+    await expect(page.locator(`iframe[src="${server.url}/company/3"]`)).toHaveCount(0);
+
+    // A link that names no screen, or an id that is no number, opens nothing.
+    await app.hook((hook) => hook.postUrlEvent({ url: 'orvelle://questions/..%2F..%2Fusers' }));
+    await expect(interns.getByRole('heading', { name: '長期インターン' })).toBeVisible();
+    expect((await server.requests()).filter((r) => r.path.includes('community-topics/..'))).toEqual(
+      [],
+    );
+  });
+
+  test('the Android launch URL reaches the router once the app listens', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openSignedIn(app, { launchUrl: 'orvelle://archives/12' });
+
+    const article = page.frameLocator(`iframe[src="${server.url}/archives/12"]`);
+    await expect(article.getByRole('heading', { name: 'コラム' })).toBeVisible();
+    await expect(page.getByTestId('web-view-title')).toHaveText('コラム');
+    expect(
+      (await pageRequests(app)).filter((r) => r.uri === `${server.url}/archives/12`),
+    ).toHaveLength(1);
+  });
+});

@@ -1,0 +1,85 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { SceneKeys } from '../../../navigation/SceneKeys';
+import { AdCompanyFollowGroup } from '../../companies/components/AdCompanyFollowGroup';
+import { getInitialFollowableCompanies } from '../../companies/followCompanyActions';
+import type { ICompaniesRootState } from '../../companies/selectors';
+import { AccountHeader } from '../components/AccountHeader';
+import { CompanyFollowGroup } from './components/CompanyFollowGroup';
+import { FollowSelectionLead } from './components/FollowSelectionLead';
+import { NextHeaderButton } from './components/NextHeaderButton';
+import { readSignUpParams, type IAuthEmailParams } from './signUpParams';
+
+export const PICKUP_GROUP_TITLE = 'Orvelleピックアップ';
+export const FOLLOW_LEAD_TEXT =
+  '興味のある企業をフォローしましょう。\n通知が届き、いち早く情報を確認できます。';
+
+// The row height of the account header, whose right side the "Next" button stands on.
+const HEADER_ROW_HEIGHT = 45;
+
+const selectAdCompanies = (state: ICompaniesRootState) => state.followCompany.adCompanies;
+const selectIndustries = (state: ICompaniesRootState) => state.followCompany.industries;
+
+/** The trial's company follow step: pickups and a few companies of each industry. */
+export function FollowCompanySelectionContainer() {
+  const dispatch = useDispatch();
+  const store = useStore<ICompaniesRootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const [{ gradeYear, gradeMonth }] = useState(() => readSignUpParams(route.params));
+  const adCompanies = useSelector(selectAdCompanies);
+  const industries = useSelector(selectIndustries);
+
+  useEffect(() => {
+    dispatch(getInitialFollowableCompanies(gradeYear));
+  }, [dispatch, gradeYear]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Read at the tap, so the screen need not redraw on every follow.
+  const goNext = useCallback(() => {
+    const params: IAuthEmailParams = {
+      gradeYear,
+      gradeMonth,
+      followCompanyIds: store.getState().followCompany.followedCompanies,
+    };
+    navigation.navigate(SceneKeys.AuthEmailContainer, params);
+  }, [gradeMonth, gradeYear, navigation, store]);
+
+  return (
+    <View style={styles.screen} testID="follow-company-selection">
+      <View>
+        <AccountHeader title="企業フォロー" onBack={goBack} />
+        <View style={[styles.headerRight, { top: insets.top }]}>
+          <NextHeaderButton onPress={goNext} />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <FollowSelectionLead>{FOLLOW_LEAD_TEXT}</FollowSelectionLead>
+        <AdCompanyFollowGroup name={PICKUP_GROUP_TITLE} keyPrefix="ad" companies={adCompanies} />
+        {industries.map((group, index) => (
+          <CompanyFollowGroup
+            key={`industry_${group.industryCategoryID ?? index}`}
+            name={typeof group.industryCategoryName === 'string' ? group.industryCategoryName : ''}
+            companies={group.companies}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  headerRight: { position: 'absolute', right: 0, height: HEADER_ROW_HEIGHT },
+  body: { paddingBottom: 40 },
+});

@@ -1,0 +1,20 @@
+import type { IApiErrorRecord } from '../../api/client';
+
+export const TERMS_AGREE_SHOW_CONFIRM = 'terms_agree_show_confirm';
+export const TERMS_AGREE_CLOSE_CONFIRM = 'terms_agree_close_confirm';
+export const TERMS_AGREE = 'terms_agree';
+export const TERMS_AGREE_SUCCESS = 'terms_agree_success';
+export const TERMS_AGREE_FAILURE = 'terms_agree_failure';
+
+/** The rule whose agreement the terms notice asks for. */
+export const TERMS_RULE_ID = 6;
+
+export type TermsAction =
+  | { type: typeof TERMS_AGREE_SHOW_CONFIRM }
+  | { type: typeof TERMS_AGREE_CLOSE_CONFIRM }
+  | { type: typeof TERMS_AGREE }
+  | { type: typeof TERMS_AGREE_SUCCESS }
+  | { type: typeof TERMS_AGREE_FAILURE; error: IApiErrorRecord | Record<string, never> };
+
+/** Sends the agreement to the changed terms; nothing in the app asks for it yet. */
+export const agreeTerms = () => ({ type: TERMS_AGREE }) as const;

@@ -1,0 +1,78 @@
+import { createDevApp, type DevApp } from '../../../devserver/app';
+import { fakeAlerts } from '../../platform/fakes/alerts';
+import { createAppStore } from '../../store/createAppStore';
+import { whenRestored } from '../../store/testing';
+import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { getAnswers, GET_ANSWERS_SUCCESS } from './boxActions';
+import { boxInitialState, boxReducer } from './boxReducer';
+
+describe('the box slice', () => {
+  it('marks a fetch, then appends each page it is given and keeps its numbers', () => {
+    const fetching = boxReducer(
+      boxInitialState,
+      getAnswers({ page: 1, limit: 2, questionOrderType: 'new' }),
+    );
+    expect(fetching).toEqual({ ...boxInitialState, isFetching: true });
+
+    const page = (answers: unknown[], page: number) => ({
+      type: GET_ANSWERS_SUCCESS,
+      answers,
+      totalCount: 3,
+      page,
+      limit: 2,
+    });
+    const first = boxReducer(fetching, page([{ id: 1 }, { id: 2 }], 1));
+    const second = boxReducer(first, page([{ id: 3 }], 2));
+    expect(second).toEqual({
+      answers: { answers: [{ id: 1 }, { id: 2 }, { id: 3 }], totalCount: 3, page: 2, limit: 2 },
+      isPullRefreshing: false,
+      isFetching: false,
+    });
+  });
+});
+
+describe('the box answers worker', () => {
+  let server: DevApp;
+  let restoreFetch: () => void;
+
+  beforeEach(() => {
+    server = createDevApp();
+    restoreFetch = serveFetchFrom(server);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    restoreFetch();
+    jest.restoreAllMocks();
+  });
+
+  async function ask() {
+    const { store, persistor } = createAppStore();
+    await whenRestored(persistor);
+    store.dispatch(getAnswers({ page: 2, limit: 5, questionOrderType: 'popular' }));
+    return store;
+  }
+
+  it('stores a page of "/questions" asked with its three query values', async () => {
+    const store = await ask();
+    await until(() => !store.getState().box.isFetching);
+
+    expect(server.log.list().map((entry) => entry.url)).toEqual([
+      '/api/2.2/questions?page=2&limit=5&questionOrderType=popular',
+    ]);
+    expect(store.getState().box.answers).toMatchObject({ totalCount: 23, page: 2, limit: 5 });
+    expect(store.getState().box.answers.answers).toHaveLength(5);
+  });
+
+  it.each<[string, object]>([
+    ['a failed request', { path: '/questions', status: 500 }],
+    ['an answer that is no page', { path: '/questions', malformed: true }],
+  ])('shows the plain error alert after %s', async (_name, fault) => {
+    server.faults.add(fault as never);
+    await ask();
+    await until(() => fakeAlerts.shown.length > 0);
+
+    expect(fakeAlerts.texts()).toEqual([
+      { title: 'エラーが発生しました', message: '', buttons: ['OK'] },
+    ]);
+  });
+});

@@ -1,0 +1,97 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AdSlotContentProps } from '../../../ui/list/AdSlotContent';
+import {
+  postAdvertisingBannerClick,
+  postAdvertisingBannerImp,
+  type IAdvertisingBanner,
+} from '../advertisingBannerActions';
+import {
+  advertisingBannerInitialState,
+  type IAdvertisingBannerState,
+} from '../advertisingBannerReducer';
+import { followBannerLink } from '../bannerLink';
+
+type BannerRoot = { advertisingBanner?: IAdvertisingBannerState };
+
+const sliceOf = (state: BannerRoot) => state.advertisingBanner ?? advertisingBannerInitialState;
+const selectIsFetching = (state: BannerRoot) => sliceOf(state).isFetching;
+const selectTop = (state: BannerRoot) => sliceOf(state).advertisingBanner?.top;
+const selectBottom = (state: BannerRoot) => sliceOf(state).advertisingBanner?.bottom;
+const selectPostingImpId = (state: BannerRoot) => sliceOf(state).isPostingImpId;
+
+const isBanner = (value: unknown): value is IAdvertisingBanner =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/** The banner of one advertising slot of a list, with its impression and click reports. */
+export const AdvertisingBanner = memo(function AdvertisingBanner({
+  isTop,
+  isTopImp,
+  isBottomImp,
+  isRecruitmentList,
+}: AdSlotContentProps) {
+  const dispatch = useDispatch();
+  const store = useStore<BannerRoot>();
+  const isFetching = useSelector(selectIsFetching);
+  const slot = useSelector(isTop ? selectTop : selectBottom);
+  const isPostingImpId = useSelector(selectPostingImpId);
+  const banner = !isFetching && isBanner(slot) ? slot : undefined;
+  const seen = isTop ? isTopImp : isBottomImp;
+
+  // One impression for as long as this view lives, whatever banner it shows later.
+  const impressionSent = useRef(false);
+  useEffect(() => {
+    if (!banner || impressionSent.current || !seen) return;
+    // Another view is reporting this banner: report once that report has ended.
+    if (isPostingImpId === banner.adId) return;
+    impressionSent.current = true;
+    dispatch(postAdvertisingBannerImp(banner.adType, banner.adId));
+  }, [banner, seen, isPostingImpId, dispatch]);
+
+  const onPress = useCallback(() => {
+    if (!banner) return;
+    if (sliceOf(store.getState()).isPostingClickId !== banner.adId) {
+      dispatch(postAdvertisingBannerClick(banner.adType, banner.adId));
+    }
+    followBannerLink(banner.linkUrl);
+  }, [banner, dispatch, store]);
+
+  if (isFetching) {
+    return (
+      <View style={styles.loading} testID="advertising-banner-loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  if (!banner) return null;
+  const imageUrl = typeof banner.imageUrl === 'string' ? banner.imageUrl : '';
+  return (
+    <TouchableHighlight
+      style={[styles.touch, isRecruitmentList ? styles.indented : null]}
+      underlayColor="#fff"
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`advertising-banner-${isTop ? 'top' : 'bottom'}`}
+    >
+      <Image
+        source={imageUrl ? { uri: imageUrl } : undefined}
+        style={styles.image}
+        resizeMode="cover"
+      />
+    </TouchableHighlight>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 10, alignItems: 'center' },
+  touch: { width: '100%' },
+  indented: { paddingLeft: 10 },
+  image: {
+    width: '100%',
+    aspectRatio: 6.4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+});

@@ -1,0 +1,157 @@
+import { createDevApp, type DevApp } from '../../../devserver/app';
+import { fakeBadge } from '../../platform/fakes/badge';
+import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { createAppStore } from '../../store/createAppStore';
+import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
+import { whenRestored } from '../../store/testing';
+import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { fetchUnreadScout } from '../mypage/scoutListActions';
+import {
+  getAllNotifications,
+  postOpenAllNotificationsBeforeID,
+  postOpenedNotification,
+} from './notificationsActions';
+
+let server: DevApp;
+let restoreFetch: () => void;
+
+beforeEach(() => {
+  server = createDevApp();
+  restoreFetch = serveFetchFrom(server);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The member then has 2 unread interests and 1 unread scout beside 3 unread notifications.
+  server.state.myPage.interests.find((i) => i.status === 'unread')!.status = 'read';
+  server.state.myPage.scoutUnreadCount = 1;
+});
+
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+});
+
+async function startApp() {
+  const app = createAppStore();
+  await whenRestored(app.persistor);
+  app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  const state = () => app.store.getState().notifications;
+  return { ...app, state };
+}
+
+const sent = () =>
+  server.log
+    .list()
+    .map((e) => `${e.method} ${e.url}${e.body === undefined ? '' : ` ${JSON.stringify(e.body)}`}`);
+
+const COUNTS = [
+  'GET /api/3.0/service/users/me/interests/unread-count',
+  'GET /api/3.0/service/users/me/scout-messages/unread-count',
+];
+
+async function fetched(app: Awaited<ReturnType<typeof startApp>>) {
+  app.store.dispatch(getAllNotifications());
+  await until(() => !app.state().isFetching);
+}
+
+describe('the notification list and the app icon badge', () => {
+  it('gives 6 after the fetch, 5 after a tap and 3 after the open-all', async () => {
+    const app = await startApp();
+    await fetched(app);
+    expect(sent()).toEqual(['GET /api/2.2/notifications?limit=100', ...COUNTS]);
+    expect(app.state()).toMatchObject({ unreadCounts: 3, allUnreadCounts: 6, error: null });
+    expect(app.state().notifications.map((n) => n.id)).toEqual([
+      108, 107, 106, 105, 104, 103, 102, 101,
+    ]);
+    expect(fakeBadge.counts).toEqual([6]);
+
+    app.store.dispatch(postOpenedNotification(107, 2, 1));
+    await until(() => fakeBadge.counts.length === 2);
+    expect(app.state()).toMatchObject({ unreadCounts: 2, allUnreadCounts: 6 });
+    expect(fakeBadge.counts).toEqual([6, 5]);
+
+    server.log.clear();
+    app.store.dispatch(postOpenAllNotificationsBeforeID(108));
+    await until(() => app.state().unreadCounts === 0);
+    expect(sent()).toEqual(['PUT /api/2.2/notifications/108/open {"allPast":true}', ...COUNTS]);
+    expect(fakeBadge.counts).toEqual([6, 5, 3]);
+    expect(server.state.notifications.byUser.get(1)!.every((n) => !n.isUnread)).toBe(true);
+  });
+
+  it.each([
+    ['twice', [107, 107], [5, 5]],
+    ['a read one', [105], [6]],
+  ])('tapping %s keeps the unread and sets the badge again', async (_name, ids, badges) => {
+    const app = await startApp();
+    await fetched(app);
+    for (const id of ids) app.store.dispatch(postOpenedNotification(id, 2, 1));
+    await until(() => fakeBadge.counts.length === 1 + ids.length);
+    expect(fakeBadge.counts.slice(1)).toEqual(badges);
+    expect(server.log.list()).toHaveLength(3);
+  });
+
+  it('counts a failed count request as the count its slice last stored', async () => {
+    const app = await startApp();
+    app.store.dispatch(fetchUnreadScout());
+    await until(() => app.store.getState().scoutList.unreadCount === 1);
+    server.faults.add({ path: '/service/users/me/scout-messages/unread-count', status: 500 });
+    server.faults.add({ path: '/service/users/me/interests/unread-count', status: 500 });
+    await fetched(app);
+    // No interest count was ever stored, so it stands at 0.
+    expect(app.state()).toMatchObject({ unreadCounts: 3, allUnreadCounts: 4, error: null });
+    expect(fakeBadge.counts).toEqual([4]);
+  });
+
+  it('keeps the list on a failed fetch, still asking both counts, and sets no badge', async () => {
+    const app = await startApp();
+    await fetched(app);
+    server.log.clear();
+    server.faults.add({ path: '/notifications', status: 503 });
+    await fetched(app);
+    expect(sent()).toEqual(['GET /api/2.2/notifications?limit=100', ...COUNTS]);
+    expect(app.state()).toMatchObject({
+      unreadCounts: 3,
+      error: { code: 503, message: 'Service Unavailable' },
+    });
+    expect(app.state().notifications).toHaveLength(8);
+    expect(fakeBadge.counts).toEqual([6]);
+  });
+
+  it('stores an empty error record when the token cannot be read', async () => {
+    const app = await startApp();
+    fakeSecureStore.failReads();
+    await fetched(app);
+    expect(app.state().error).toEqual({});
+    expect(server.log.list()).toEqual([]);
+  });
+
+  it('takes a refused badge as a debug line, leaving the slice as a success leaves it', async () => {
+    fakeBadge.failing = true;
+    const app = await startApp();
+    await fetched(app);
+    app.store.dispatch(postOpenedNotification(108, 2, 1));
+    await until(() => fakeBadge.counts.length === 2);
+    expect(app.state()).toMatchObject({ unreadCounts: 2, error: null });
+  });
+
+  it('keeps the unread and the badge when the open-all fails', async () => {
+    const app = await startApp();
+    await fetched(app);
+    server.faults.add({ path: '/notifications/108/open', status: 500 });
+    app.store.dispatch(postOpenAllNotificationsBeforeID(108));
+    await until(() => app.state().error !== null);
+    expect(app.state()).toMatchObject({
+      unreadCounts: 3,
+      error: { code: 500, message: 'Internal Server Error' },
+    });
+    expect(fakeBadge.counts).toEqual([6]);
+  });
+
+  it.each([['12/../../users'], ['abc'], [0], [-3], [1.5], [null]])(
+    'sends no open-all for the id %p',
+    async (id) => {
+      const app = await startApp();
+      app.store.dispatch(postOpenAllNotificationsBeforeID(id as never));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(server.log.list()).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,115 @@
+import { getReportsApi } from './reportsApi';
+
+const realFetch = global.fetch;
+let fetchMock: jest.Mock;
+
+function answerWith(status: number, body: string) {
+  fetchMock.mockResolvedValue({
+    ok: status >= 200 && status <= 299,
+    status,
+    statusText: status === 503 ? 'Service Unavailable' : 'OK',
+    text: async () => body,
+  });
+}
+
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
+const wire = (id: number, type: string, more: object = {}) => ({
+  id,
+  type,
+  companyName: '東雲商事株式会社',
+  detailURL: `/selection_reports/${id}`,
+  eventName: '',
+  excerpt: '一次面接は',
+  isNew: true,
+  isEntrySheet: false,
+  reporterGetOffer: true,
+  reporterGraduationYear: 2026,
+  departmentName: '総合職',
+  clipsCount: 12,
+  clipped: false,
+  publishedAt: '',
+  ...more,
+});
+
+describe('getReportsApi', () => {
+  it('maps each report, keyed by kind and id, and copies the page fields', async () => {
+    answerWith(
+      200,
+      JSON.stringify({
+        reports: [
+          wire(5, 'selection'),
+          wire(5, 'entrysheet', { isEntrySheet: true }),
+          wire(6, 'mystery'),
+        ],
+        order: 'hot',
+        industryCategoryIDs: [3],
+        totalCount: 40,
+        page: 2,
+        limit: 4,
+        company: null,
+      }),
+    );
+    const result = await getReportsApi({ order: 'hot', limit: 4, page: 0 });
+    expect(fetchMock.mock.calls[0][0]).toMatch(/\/api\/2\.2\/reports\?order=hot&limit=4$/);
+    expect(result).toEqual({
+      reports: [
+        expect.objectContaining({ key: 'selection-5', id: 5 }),
+        expect.objectContaining({ key: 'entrysheet-5', isEntrySheet: true }),
+        expect.objectContaining({ key: 'mystery-6', type: 'mystery' }),
+      ],
+      order: 'hot',
+      industryCategoryIDs: [3],
+      totalCount: 40,
+      page: 2,
+      limit: 4,
+      company: null,
+    });
+    expect((result as { reports: unknown[] }).reports[0]).toEqual({
+      key: 'selection-5',
+      id: 5,
+      type: 'selection',
+      companyName: '東雲商事株式会社',
+      detailUrl: '/selection_reports/5',
+      eventName: '',
+      excerptText: '一次面接は',
+      isNew: true,
+      isEntrySheet: false,
+      getOffer: true,
+      graduationYear: 2026,
+      departmentName: '総合職',
+      clipsCount: 12,
+      clipped: false,
+      publishedAt: '',
+    });
+  });
+
+  it.each<[string, number, string, unknown]>([
+    ['an empty list gives an empty page', 200, '{"reports":[],"page":0}', { reports: [], page: 0 }],
+    ['a success without a body gives its status alone', 204, '', { status: 204 }],
+    [
+      'a body without a report list fails with 500',
+      200,
+      '{"order":"hot"}',
+      { error: { code: 500, message: 'the answer holds no report list' } },
+    ],
+    [
+      'a failure status is passed on',
+      503,
+      '',
+      { error: { code: 503, message: 'Service Unavailable' } },
+    ],
+  ])('%s', async (_name, status, body, expected) => {
+    answerWith(status, body);
+    expect(await getReportsApi({})).toMatchObject(expected as object);
+  });
+});

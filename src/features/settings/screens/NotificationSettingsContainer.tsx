@@ -1,0 +1,105 @@
+import { useCallback, useEffect } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showErrorAlert } from '../../../ui/alerts';
+import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
+import { RecommendPushNotificationContent } from '../../push/components/RecommendPushNotificationContent';
+import { PushNotificationPermissionPromptActionType as Kind } from '../../push/promptActionTypes';
+import type { IPushNotificationState } from '../../push/pushNotificationReducer';
+import { PushNotificationStatus } from '../../push/pushNotificationStatus';
+import { NotificationSettingsHeader } from '../components/NotificationSettingsHeader';
+import { NotificationSettingsItem } from '../components/NotificationSettingsItem';
+import { NotificationSettingsSectionHeader } from '../components/NotificationSettingsSectionHeader';
+import {
+  getNotificationSettings,
+  toggleNotificationSettings,
+  type NotificationSettingKey,
+} from '../notificationSettingsActions';
+import type {
+  INotificationSettingRow,
+  INotificationSettingsSection,
+  INotificationSettingsState,
+} from '../notificationSettingsReducer';
+import { useErrorTurningSet } from '../useErrorTurningSet';
+
+type Slices = {
+  notificationSettings: INotificationSettingsState;
+  pushNotification?: IPushNotificationState;
+};
+
+const selectIsFetching = (state: Slices) => state.notificationSettings.isFetching;
+const selectSections = (state: Slices) => state.notificationSettings.notificationSettings;
+const selectError = (state: Slices) => state.notificationSettings.error;
+const selectAllowed = (state: Slices) =>
+  state.pushNotification?.status === PushNotificationStatus.allowed;
+
+const rowKey = (row: INotificationSettingRow) => String(row.key);
+const renderSectionHeader = ({ section }: { section: INotificationSettingsSection }) => (
+  <NotificationSettingsSectionHeader title={section.title} />
+);
+
+/** The server's notification settings, or the permission prompt while notifications are off. */
+export function NotificationSettingsContainer() {
+  const dispatch = useDispatch();
+  const isFetching = useSelector(selectIsFetching);
+  const sections = useSelector(selectSections);
+  const error = useSelector(selectError);
+  const allowed = useSelector(selectAllowed);
+
+  useEffect(() => {
+    dispatch(getNotificationSettings());
+  }, [dispatch]);
+
+  useErrorTurningSet(error, (record) => showErrorAlert(record));
+
+  const onChange = useCallback(
+    (key: NotificationSettingKey, enabled: boolean) =>
+      dispatch(toggleNotificationSettings(key, enabled)),
+    [dispatch],
+  );
+  const renderItem = useCallback<
+    SectionListRenderItem<INotificationSettingRow, INotificationSettingsSection>
+  >(
+    ({ item }) => (
+      <NotificationSettingsItem
+        title={item.title}
+        enabled={item.enabled}
+        settingKey={item.key}
+        onChange={onChange}
+      />
+    ),
+    [onChange],
+  );
+
+  return (
+    <View style={styles.screen} testID="notification-settings-screen">
+      <NotificationSettingsHeader />
+      <View style={styles.content}>
+        {isFetching && <LoadingSpinner />}
+        {!allowed && (
+          <RecommendPushNotificationContent
+            promptActionType={Kind.setting}
+            closeButtonVisible={false}
+          />
+        )}
+        {allowed && sections && (
+          <SectionList
+            style={styles.list}
+            sections={sections}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            stickySectionHeadersEnabled={false}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1, backgroundColor: '#fff' },
+  list: { backgroundColor: '#fff' },
+});
