@@ -7,9 +7,12 @@ const BUILD_SETTING_DEFAULTS = Object.freeze({
   API_ENDPOINT_EDGE: `http://127.0.0.1:${DEV_SERVER_PORT}/api/`,
   API_ENDPOINT: `http://127.0.0.1:${DEV_SERVER_PORT}/api/`,
   BASIC_AUTHORIZATION_TOKEN: '',
-  WEB_HOST: 'http://127.0.0.1',
-  WEB_PORT: String(DEV_SERVER_PORT),
-  URI_PREFIX: 'orvelle://',
+  // The development server is the web host; its port stays part of the host text so that the
+  // plain-prefix link tests meet the same URLs as against the real site, where WEB_PORT is empty.
+  WEB_HOST: `http://127.0.0.1:${DEV_SERVER_PORT}`,
+  WEB_PORT: '',
+  // Links to the web host open the app's screens, as the site's own links do on the phones.
+  URI_PREFIX: `http://127.0.0.1:${DEV_SERVER_PORT}/`,
   TERMS_PATH: '/terms',
   PRIVACY_PATH: '/privacy',
   WELCOME_IMAGE: `http://127.0.0.1:${DEV_SERVER_PORT}/files/mobile_app_assets/image/welcome.jpg`,
@@ -37,7 +40,8 @@ function settingsForDevServer(port, overrides = {}) {
   return readBuildSettings({
     API_ENDPOINT_EDGE: `http://127.0.0.1:${port}/api/`,
     API_ENDPOINT: `http://127.0.0.1:${port}/api/`,
-    WEB_PORT: String(port),
+    WEB_HOST: `http://127.0.0.1:${port}`,
+    URI_PREFIX: `http://127.0.0.1:${port}/`,
     WELCOME_IMAGE: `http://127.0.0.1:${port}/files/mobile_app_assets/image/welcome.jpg`,
     UPLOADED_FILE_URL_BASE: `http://127.0.0.1:${port}`,
     ...overrides,

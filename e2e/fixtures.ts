@@ -16,8 +16,10 @@ export interface AppHandle {
   page: Page;
   /** Opens the app; `query` lands on the app's own address (e.g. launchUrl). */
   open(query?: Record<string, string>): Promise<void>;
-  /** Reads the web build's test hook. */
-  hook<T>(fn: (hook: any) => T | Promise<T>): Promise<T>;
+  /** The development server the app talks to; also its web host. */
+  serverUrl: string;
+  /** Runs `fn(window.__orvelle, arg)` in the page; `arg` must be JSON. */
+  hook<T, A = undefined>(fn: (hook: any, arg: A) => T | Promise<T>, arg?: A): Promise<T>;
 }
 
 export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
@@ -42,7 +44,11 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
         await page.goto(`${server.url}/app/${search}`);
         await page.waitForFunction(() => Boolean((window as any).__orvelle?.store));
       },
-      hook: (fn) => page.evaluate(`(${fn.toString()})(window.__orvelle)`) as never,
+      serverUrl: server.url,
+      hook: (fn, arg) =>
+        page.evaluate(
+          `(${fn.toString()})(window.__orvelle, ${JSON.stringify(arg ?? null)})`,
+        ) as never,
     });
     // The end of every journey is kept as a picture.
     mkdirSync(SHOTS, { recursive: true });

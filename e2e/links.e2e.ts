@@ -70,7 +70,8 @@ test.describe('links and web views', () => {
     });
     expect(request.userAgent.endsWith(ANDROID_SUFFIX)).toBe(true);
 
-    // A link to another service page is taken out of the page and opened on top.
+    // A link to another service page is taken out of the page and opened on top, here in the
+    // article's own web route.
     await columnFrame.getByRole('link', { name: '自己分析の始め方' }).click();
     const article = `${server.url}/archives/12`;
     await expect(
@@ -88,8 +89,8 @@ test.describe('links and web views', () => {
       headers: { 'X-WebView-Token': articleToken, 'X-Qubex-Token': `Qubex ${MEMBER_TOKEN}` },
     });
 
-    // The generic screen's own bar closes it; the columns come back with a token of their own.
-    await expect(page.getByTestId('web-view-title')).toHaveText(' ');
+    // The article's own bar closes it; the columns come back with a token of their own.
+    await expect(page.getByTestId('web-view-title')).toHaveText('コラム');
     await page.getByRole('button', { name: '戻る' }).click();
     await expect(columnFrame.getByRole('heading', { name: '就活コラム' })).toBeVisible();
     await expect.poll(async () => (await authorizations()).length).toBe(3);
@@ -100,20 +101,23 @@ test.describe('links and web views', () => {
   test('a url event opens the screen its path names', async ({ app, page, server }) => {
     await openSignedIn(app);
 
-    await app.hook((hook) => hook.postUrlEvent({ url: 'orvelle://company/3?from=push' }));
+    await app.hook((hook, url) => hook.postUrlEvent({ url }), `${server.url}/company/3?from=push`);
     const company = page.frameLocator(`iframe[src="${server.url}/company/3"]`);
     await expect(company.getByRole('heading', { name: '企業ページ' })).toBeVisible();
     await expect(page.getByTestId('web-view-title')).toHaveText('企業ページ');
 
     // The long-intern tab has no footer button: only a link reaches it.
-    await app.hook((hook) => hook.postUrlEvent({ url: 'orvelle://long_interns' }));
+    await app.hook((hook, url) => hook.postUrlEvent({ url }), `${server.url}/long_interns`);
     const interns = page.frameLocator(`iframe[src="${server.url}/long_interns"]`);
     await expect(interns.getByRole('heading', { name: '長期インターン' })).toBeVisible();
     await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
     await expect(page.locator(`iframe[src="${server.url}/company/3"]`)).toHaveCount(0);
 
     // A link that names no screen, or an id that is no number, opens nothing.
-    await app.hook((hook) => hook.postUrlEvent({ url: 'orvelle://questions/..%2F..%2Fusers' }));
+    await app.hook(
+      (hook, url) => hook.postUrlEvent({ url }),
+      `${server.url}/questions/..%2F..%2Fusers`,
+    );
     await expect(interns.getByRole('heading', { name: '長期インターン' })).toBeVisible();
     expect((await server.requests()).filter((r) => r.path.includes('community-topics/..'))).toEqual(
       [],
@@ -125,7 +129,7 @@ test.describe('links and web views', () => {
     page,
     server,
   }) => {
-    await openSignedIn(app, { launchUrl: 'orvelle://archives/12' });
+    await openSignedIn(app, { launchUrl: `${server.url}/archives/12` });
 
     const article = page.frameLocator(`iframe[src="${server.url}/archives/12"]`);
     await expect(article.getByRole('heading', { name: 'コラム' })).toBeVisible();

@@ -47,7 +47,7 @@ async function lightAccountToken(request: APIRequestContext, serverUrl: string) 
 
 /** The app opened by a link to one of its screens, as the system delivers it at launch. */
 async function openFromLink(app: AppHandle, page: Page, route: string) {
-  await app.open({ launchUrl: `orvelle://${route}` });
+  await app.open({ launchUrl: `${app.serverUrl}/${route}` });
   await page.waitForFunction(() => (window as any).__orvelle?.push);
 }
 

@@ -3,7 +3,7 @@ import { addUrlListener } from '../platform/urlEvents';
 import { postAndroidLaunchUrl } from './launchUrl';
 
 // WEB_HOST of the default build settings
-const HOST = 'http://127.0.0.1';
+const HOST = 'http://127.0.0.1:8790';
 
 async function launch(url: string | null) {
   fakeLaunchUrl.url = url;

@@ -17,7 +17,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 const TOKEN = 'dev-regular-token';
-const SITE = `${config.WEB_HOST}:${config.WEB_PORT}`;
+const SITE = config.WEB_HOST;
 const COLUMNS = `${SITE}/column/categories`;
 const IOS_SUFFIX = ' Orvelle iOS App 1.0';
 
@@ -220,7 +220,8 @@ describe('a link inside the page', () => {
     expect(detailRoutes().map((r) => [r.name, r.params])).toEqual([
       ['TAB', undefined],
       [SceneKeys.ColumnsContainer, { detailURL: 'column/categories' }],
-      [SceneKeys.WebViewContainer, { title: ' ', detailURL: `${SITE}/archives/12` }],
+      // an article page has a web route of its own, titled by its fixed parameters
+      [SceneKeys.ColumnDetailContainer, { title: 'コラム', detailURL: `${SITE}/archives/12` }],
     ]);
     expect(lastRequest().uri).toBe(`${SITE}/archives/12`);
   });

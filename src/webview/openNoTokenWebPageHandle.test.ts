@@ -5,7 +5,7 @@ import { fakeExternalLinks } from '../platform/fakes/externalLinks';
 import { fakeOs } from '../platform/fakes/os';
 import { openNoTokenWebPageHandle } from './openNoTokenWebPageHandle';
 
-const FULL = `${config.WEB_HOST}:${config.WEB_PORT}/mail_auth`;
+const FULL = `${config.WEB_HOST}/mail_auth`;
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -36,7 +36,7 @@ export function FollowCompanySelectionContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const [{ gradeYear, gradeMonth }] = useState(() => readSignUpParams(route.params));
+  const { gradeYear, gradeMonth } = useMemo(() => readSignUpParams(route.params), [route.params]);
   const adCompanies = useSelector(selectAdCompanies);
   const industries = useSelector(selectIndustries);
 
