@@ -18,6 +18,10 @@ module.exports = defineConfig([
     },
   },
   {
+    // A constant table and its type share a name; the compiler rejects real redeclarations.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['src/platform/**'],
     rules: { 'no-restricted-properties': 'off' },
   },

@@ -11,6 +11,7 @@ import { fetchMyInterestsUnreadCount } from '../features/mypage/myInterestsActio
 import { fetchUnnotifiedScout, fetchUnreadScout } from '../features/mypage/scoutListActions';
 import { getAllNotifications } from '../features/notifications/notificationsActions';
 import { PushControllerInstance } from '../features/push/pushControllerInstance';
+import { logout } from '../features/settings/settingsActions';
 import { addAppStateListener, currentAppState, type AppStateKind } from '../platform/appState';
 import type { ILocalStorageState } from '../store/localStorageReducer';
 import {
@@ -19,13 +20,6 @@ import {
   type IAppStateManager,
 } from './appStateManagerInstance';
 import { getAppUpdate } from './appUpdateActions';
-
-// Requests that other features answer; the manager only knows their types.
-export const SETTINGS_LOGOUT = 'settings_logout';
-// Still read from here by workers written before these features existed.
-export { ADVERTISING_BANNER_GET_BANNER } from '../features/feed/advertisingBannerActions';
-export { HOME_INITIALIZE } from '../features/feed/homeActions';
-export { NOTIFICATIONS_GET_ALL } from '../features/notifications/notificationsActions';
 
 export const BADGE_POLL_INTERVAL_MS = 300000;
 /** After this long in the background the home data is read again. */
@@ -95,7 +89,7 @@ export class AppStateManagerCore implements IAppStateManager {
 
   _logoutAction(): void {
     stopBadgeTimer();
-    this.dispatch({ type: SETTINGS_LOGOUT });
+    this.dispatch(logout());
   }
 
   _handleAppStateChange(next: AppStateKind): void {

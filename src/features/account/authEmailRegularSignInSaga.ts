@@ -1,12 +1,12 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError } from '../../api/client';
-import { ADVERTISING_BANNER_GET_BANNER } from '../../app/AppStateManager';
 import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
 import { OrvlToastMessageTypes, showToast } from '../../ui/toast';
 import { checkAdvertisingToken } from '../feed/advertisingTokenActions';
 import { postPushToken } from '../push/pushNotificationActions';
-import { flushPersistedState } from '../settings/logoutSaga';
+import { ADVERTISING_BANNER_GET_BANNER } from '../feed/advertisingBannerActions';
+import { flushPersistedState } from '../../store/flushPersistedState';
 import {
   AUTH_EMAIL_REGULAR_SIGN_IN,
   AUTH_EMAIL_REGULAR_SIGN_IN_FAILURE,

@@ -18,7 +18,7 @@ import {
   showAlert,
   showConfirmAlert,
 } from '../../ui/alerts';
-import { flushPersistedState } from '../settings/logoutSaga';
+import { flushPersistedState } from '../../store/flushPersistedState';
 import {
   MY_STATUS_CHECK_MY_STATUS,
   MY_STATUS_CHECK_MY_STATUS_FAILURE,

@@ -1,9 +1,9 @@
-import { FLUSH } from 'redux-persist';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROOT_ROUTE } from '../../navigation/navigatorTree';
 import { appIconBadge } from '../../platform/badge';
+import { flushPersistedState } from '../../store/flushPersistedState';
 import {
   SAVE_ACCESS_TOKEN,
   SAVE_COMMUNITY_NICKNAME,
@@ -17,13 +17,6 @@ import {
   SETTINGS_LOGOUT_FAILURE,
   SETTINGS_LOGOUT_SUCCESS,
 } from './settingsActions';
-
-/** Writes every persisted slice of this store now, as the persistor's flush does. */
-export function* flushPersistedState() {
-  const writes: Promise<unknown>[] = [];
-  yield put({ type: FLUSH, result: (write: Promise<unknown>) => writes.push(write) });
-  yield call(() => Promise.all(writes));
-}
 
 function* logoutWorker() {
   try {

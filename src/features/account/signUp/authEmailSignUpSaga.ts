@@ -5,7 +5,7 @@ import { MAIN_ROUTE } from '../../../navigation/navigatorTree';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SAVE_ACCESS_TOKEN, SAVE_SAVE_GRADUATION_YEAR } from '../../../store/localStorageActions';
 import { postPushToken } from '../../push/pushNotificationActions';
-import { flushPersistedState } from '../../settings/logoutSaga';
+import { flushPersistedState } from '../../../store/flushPersistedState';
 import { graduationYearOnDevice } from '../graduationYear';
 import {
   AUTH_EMAIL_SIGN_UP,
