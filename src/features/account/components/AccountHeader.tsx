@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,10 +10,16 @@ interface AccountHeaderProps {
   title: string;
   /** Draws the back chevron, which calls this. */
   onBack?: () => void;
+  /** Drawn at the right end of the row, e.g. the way on to the next step. */
+  right?: ReactNode;
 }
 
 /** The own header of the welcome and log-in screens, which stand without a stack header. */
-export const AccountHeader = memo(function AccountHeader({ title, onBack }: AccountHeaderProps) {
+export const AccountHeader = memo(function AccountHeader({
+  title,
+  onBack,
+  right,
+}: AccountHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top }]} testID="account-header">
@@ -34,7 +40,7 @@ export const AccountHeader = memo(function AccountHeader({ title, onBack }: Acco
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-        <View style={styles.side} />
+        <View style={right ? styles.rightSlot : styles.side}>{right}</View>
       </View>
     </View>
   );
@@ -48,6 +54,7 @@ const styles = StyleSheet.create({
   },
   row: { height: 45, flexDirection: 'row', alignItems: 'center' },
   side: { width: 45, height: 45 },
+  rightSlot: { minWidth: 45, height: 45, alignItems: 'flex-end' },
   back: { width: 45, height: 45, justifyContent: 'center', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#000' },
 });

@@ -61,6 +61,8 @@ export function LoginFormContainer({
   });
   const email = useController({ control, name: 'emailAddress' });
   const password = useController({ control, name: 'password' });
+  // Both read on every render: the form only tracks the state fields a render has read.
+  const { isDirty, isValid } = formState;
   // A submission counts as having left every field.
   const [touchedBySubmit, setTouchedBySubmit] = useState(NOT_SUBMITTED);
   const touched = (name: FieldName) =>
@@ -116,7 +118,7 @@ export function LoginFormContainer({
           <SubmitButton
             label="送信"
             onPress={submit}
-            disabled={!(formState.isDirty && formState.isValid)}
+            disabled={!(isDirty && isValid)}
             sending={isFetching}
           />
         </View>

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { SceneKeys } from '../../../navigation/SceneKeys';
@@ -23,9 +22,6 @@ export const PICKUP_GROUP_TITLE = 'Orvelleピックアップ';
 export const FOLLOW_LEAD_TEXT =
   '興味のある企業をフォローしましょう。\n通知が届き、いち早く情報を確認できます。';
 
-// The row height of the account header, whose right side the "Next" button stands on.
-const HEADER_ROW_HEIGHT = 45;
-
 const selectAdCompanies = (state: ICompaniesRootState) => state.followCompany.adCompanies;
 const selectIndustries = (state: ICompaniesRootState) => state.followCompany.industries;
 
@@ -35,7 +31,6 @@ export function FollowCompanySelectionContainer() {
   const store = useStore<ICompaniesRootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const insets = useSafeAreaInsets();
   const { gradeYear, gradeMonth } = useMemo(() => readSignUpParams(route.params), [route.params]);
   const adCompanies = useSelector(selectAdCompanies);
   const industries = useSelector(selectIndustries);
@@ -57,12 +52,11 @@ export function FollowCompanySelectionContainer() {
 
   return (
     <View style={styles.screen} testID="follow-company-selection">
-      <View>
-        <AccountHeader title="企業フォロー" onBack={goBack} />
-        <View style={[styles.headerRight, { top: insets.top }]}>
-          <NextHeaderButton onPress={goNext} />
-        </View>
-      </View>
+      <AccountHeader
+        title="企業フォロー"
+        onBack={goBack}
+        right={<NextHeaderButton onPress={goNext} />}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <FollowSelectionLead>{FOLLOW_LEAD_TEXT}</FollowSelectionLead>
         <AdCompanyFollowGroup name={PICKUP_GROUP_TITLE} keyPrefix="ad" companies={adCompanies} />
@@ -80,6 +74,5 @@ export function FollowCompanySelectionContainer() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  headerRight: { position: 'absolute', right: 0, height: HEADER_ROW_HEIGHT },
   body: { paddingBottom: 40 },
 });
