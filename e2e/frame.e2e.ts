@@ -19,7 +19,8 @@ async function openSignedIn(app: AppHandle) {
   await app.open();
   await expect(app.page.getByTestId('welcome-screen')).toBeVisible();
   await app.hook(async (hook) => {
-    hook.store.dispatch({ type: 'save_access_token', accessToken: 'token-from-e2e' });
+    // a member the development server knows, so the screens' requests succeed
+    hook.store.dispatch({ type: 'save_access_token', accessToken: 'dev-regular-token' });
     await hook.persistor.flush();
   });
   await app.page.reload();

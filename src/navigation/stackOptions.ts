@@ -23,7 +23,9 @@ export function transparentStackScreenOptions({
   const lightBox = LIGHT_BOX_ROUTES.includes(route.name);
   return {
     ...dynamicModalTransition(route.name, beneath),
-    cardStyle: { backgroundColor: 'transparent' },
+    // flex keeps each screen to the window on the web too, where the stack would otherwise let
+    // the whole page grow and scroll, taking the header with it.
+    cardStyle: { backgroundColor: 'transparent', flex: 1 },
     detachPreviousScreen: !lightBox,
   };
 }
