@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type AppHandle } from './fixtures';
+import { expect, test } from './fixtures';
 
 const ACCOUNTS = {
   member: { email: 'member@orvelle.example', password: 'member1234' },
@@ -20,13 +20,6 @@ async function logIn(page: Page, account: { email: string; password: string }) {
   await page.getByLabel('パスワード（6文字以上）').fill(account.password);
   await page.getByRole('button', { name: '送信' }).click();
 }
-
-const screenNames = (app: AppHandle) =>
-  app.hook((hook) =>
-    hook.calls.analytics
-      .filter((call: { kind: string }) => call.kind === 'screen')
-      .map((call: { screenName: string }) => call.screenName),
-  );
 
 test.describe('getting in', () => {
   test('the welcome screen and the trial path by graduation year and month', async ({
@@ -93,7 +86,7 @@ test.describe('getting in', () => {
     await expect(page.getByTestId('select-month')).toHaveText('9月');
     await expect(register).toBeEnabled();
     await register.click();
-    await expect.poll(() => screenNames(app)).toContain('FollowCompanySelectionContainer');
+    await expect.poll(() => app.screenNames()).toContain('FollowCompanySelectionContainer');
   });
 
   test('the member logs in, sees "ログインしました" and lands on the feed with the footer', async ({
@@ -172,10 +165,8 @@ test.describe('getting in', () => {
     await expect(page.getByText('利用規約', { exact: true })).toBeVisible();
     const terms = page.frameLocator('iframe[title*="/rule/confirm?webview=true"]');
     await expect(terms.getByRole('heading', { name: '利用規約の変更について' })).toBeVisible();
-    const pages = await app.hook((hook) =>
-      (hook.calls.webView ?? []).map((call: { uri: string }) => call.uri),
-    );
-    expect(pages.some((uri: string) => uri.endsWith('/rule/confirm?webview=true'))).toBe(true);
+    const pages = (await app.pageRequests()).map((request) => request.uri);
+    expect(pages.some((uri) => uri.endsWith('/rule/confirm?webview=true'))).toBe(true);
   });
 
   test('a member of another graduation year is asked to restart, and the new year is kept', async ({

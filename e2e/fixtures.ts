@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,10 +6,31 @@ import type { Fault, LoggedRequest } from '../devserver/types';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
+/** The regular member of the development server's fixtures; its requests succeed. */
+export const MEMBER_TOKEN = 'dev-regular-token';
+
 export interface DevServerHandle {
   url: string;
   requests(): Promise<LoggedRequest[]>;
   fault(fault: Fault): Promise<void>;
+}
+
+/** A user who logged in on this device before. */
+export interface SignIn {
+  /** The access token to keep; the fixture member's unless named. */
+  token?: string;
+  /** Kept as the membership flag when given. */
+  regular?: boolean;
+  /** Further store actions, dispatched after the token and before the flush; must be JSON. */
+  actions?: { type: string; [field: string]: unknown }[];
+}
+
+/** A page request the web-view stand-in recorded. */
+export interface PageRequest {
+  uri: string;
+  method: string;
+  headers: Record<string, string>;
+  userAgent: string;
 }
 
 export interface AppHandle {
@@ -20,6 +41,19 @@ export interface AppHandle {
   serverUrl: string;
   /** Runs `fn(window.__orvelle, arg)` in the page; `arg` must be JSON. */
   hook<T, A = undefined>(fn: (hook: any, arg: A) => T | Promise<T>, arg?: A): Promise<T>;
+  /** Saves the user into the open app's store, as a log-in would, and flushes it to storage. */
+  signIn(user?: SignIn): Promise<void>;
+  /**
+   * Opens the app at its welcome screen, signs the user in, and opens it again with `query`;
+   * without one it waits for the signed-in frame (a launch link opens its own screen instead).
+   */
+  openSignedIn(user?: SignIn & { query?: Record<string, string> }): Promise<void>;
+  /** A control of the header on top; the headers of screens beneath are out of the accessibility tree. */
+  onTop(testId: string, role?: 'button' | 'search'): Locator;
+  /** The analytics screen names logged so far, oldest first. */
+  screenNames(): Promise<string[]>;
+  /** The page requests of the web-view stand-in so far, oldest first. */
+  pageRequests(): Promise<PageRequest[]>;
 }
 
 export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
@@ -37,7 +71,7 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
     });
   },
   app: async ({ page, server }, use, testInfo) => {
-    await use({
+    const app: AppHandle = {
       page,
       async open(query) {
         const search = query ? `?${new URLSearchParams(query)}` : '';
@@ -49,7 +83,37 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
         page.evaluate(
           `(${fn.toString()})(window.__orvelle, ${JSON.stringify(arg ?? null)})`,
         ) as never,
-    });
+      async signIn({ token = MEMBER_TOKEN, regular, actions = [] } = {}) {
+        // The hook runs in the page: everything it uses comes in through its argument.
+        await app.hook(
+          async (hook, user) => {
+            hook.store.dispatch({ type: 'save_access_token', accessToken: user.token });
+            if (user.regular !== null) {
+              hook.store.dispatch({ type: 'save_is_regular_user', isRegularUser: user.regular });
+            }
+            for (const action of user.actions) hook.store.dispatch(action);
+            await hook.persistor.flush();
+          },
+          { token, regular: regular ?? null, actions },
+        );
+      },
+      async openSignedIn({ query, ...user } = {}) {
+        await app.open();
+        await expect(page.getByTestId('welcome-screen')).toBeVisible();
+        await app.signIn(user);
+        await app.open(query);
+        if (!query) await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
+      },
+      onTop: (testId, role = 'button') => page.getByRole(role).and(page.getByTestId(testId)),
+      screenNames: () =>
+        app.hook((hook) =>
+          hook.calls.analytics
+            .filter((call: { kind: string }) => call.kind === 'screen')
+            .map((call: { screenName: string }) => call.screenName),
+        ),
+      pageRequests: () => app.hook((hook) => (hook.calls.webView ?? []) as PageRequest[]),
+    };
+    await use(app);
     // The end of every journey is kept as a picture.
     mkdirSync(SHOTS, { recursive: true });
     const name = testInfo.titlePath

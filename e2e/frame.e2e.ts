@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type AppHandle } from './fixtures';
+import { expect, test } from './fixtures';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
@@ -15,25 +15,10 @@ const TABS = [
 const THEME = 'rgb(30, 131, 185)';
 const GREY = 'rgb(160, 160, 160)';
 
-async function openSignedIn(app: AppHandle) {
-  await app.open();
-  await expect(app.page.getByTestId('welcome-screen')).toBeVisible();
-  await app.hook(async (hook) => {
-    // a member the development server knows, so the screens' requests succeed
-    hook.store.dispatch({ type: 'save_access_token', accessToken: 'dev-regular-token' });
-    await hook.persistor.flush();
-  });
-  await app.page.reload();
-  await expect(app.page.getByTestId('placeholder-FeedContainer')).toBeVisible();
-}
-
-/** A control of the header on top; the headers of screens beneath are out of the accessibility tree. */
-const onTop = (app: AppHandle, testId: string, role: 'button' | 'search' = 'button') =>
-  app.page.getByRole(role).and(app.page.getByTestId(testId));
-
 test.describe('frame', () => {
   test('each footer tab opens its screen and is the one highlighted', async ({ app, page }) => {
-    await openSignedIn(app);
+    await app.openSignedIn();
+    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
     const footer = page.getByTestId('footer-tab-bar');
 
     for (const tab of TABS) {
@@ -66,23 +51,24 @@ test.describe('frame', () => {
     app,
     page,
   }) => {
-    await openSignedIn(app);
+    await app.openSignedIn();
+    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
     await page.getByTestId('footer-tab-bar').getByRole('button', { name: 'マイページ' }).click();
     await expect(page.getByTestId('placeholder-MypageContainer')).toBeVisible();
 
-    await onTop(app, 'header-notification-button').click();
+    await app.onTop('header-notification-button').click();
     await expect(page.getByTestId('notifications-screen')).toBeVisible();
     // On the notification list the bar closes it instead of showing the bell.
-    await expect(onTop(app, 'header-notification-button')).toHaveCount(0);
-    await expect(onTop(app, 'header-back-button')).toBeVisible();
+    await expect(app.onTop('header-notification-button')).toHaveCount(0);
+    await expect(app.onTop('header-back-button')).toBeVisible();
 
-    await onTop(app, 'header-search-bar', 'search').click();
+    await app.onTop('header-search-bar', 'search').click();
     await expect(page.getByTestId('placeholder-SearchContainer')).toBeVisible();
-    await expect(onTop(app, 'header-back-button')).toBeVisible();
+    await expect(app.onTop('header-back-button')).toBeVisible();
 
-    await onTop(app, 'header-logo-button').click();
+    await app.onTop('header-logo-button').click();
     await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
-    await expect(onTop(app, 'header-notification-button')).toBeVisible();
+    await expect(app.onTop('header-notification-button')).toBeVisible();
     expect(await app.hook((hook) => hook.calls.analytics)).toContainEqual(
       expect.objectContaining({ name: 'event_header_tap_notification' }),
     );

@@ -1,20 +1,20 @@
-import { expect, test, type AppHandle } from './fixtures';
+import { expect, MEMBER_TOKEN, test, type AppHandle } from './fixtures';
 
 /**
- * Saves the fixture member's token, as a log-in would, and the moment of a badge summary two
- * hours ago: the member's two followed topics have had 2 and 5 comments since.
+ * The fixture member as a log-in left it, with a badge summary two hours ago: the member's two
+ * followed topics have had 2 and 5 comments since.
  */
 async function signInAsMember(app: AppHandle) {
   await app.open();
-  await app.hook(async (hook) => {
-    hook.store.dispatch({ type: 'save_access_token', accessToken: 'dev-regular-token' });
-    hook.store.dispatch({ type: 'save_is_regular_user', isRegularUser: true });
-    hook.store.dispatch({
-      type: 'community_topic_comments_summary_success',
-      communityTopicsNumRes: [],
-      timeStampRes: new Date(Date.now() - 2 * 60 * 60 * 1000).toISOString(),
-    });
-    await hook.persistor.flush();
+  await app.signIn({
+    regular: true,
+    actions: [
+      {
+        type: 'community_topic_comments_summary_success',
+        communityTopicsNumRes: [],
+        timeStampRes: new Date(Date.now() - 2 * 60 * 60 * 1000).toISOString(),
+      },
+    ],
   });
 }
 
@@ -49,7 +49,7 @@ test.describe('app lifecycle', () => {
     );
     const summary = startUp.find((request) => request.path === '/users/me/community-summary')!;
     expect(summary.url).toMatch(/postedAfter=\d{4}%2D\d\d%2D\d\dT\d\d%3A\d\d%3A\d\d%2B09%3A00$/);
-    expect(summary.headers['x-qubex-token']).toBe('Qubex dev-regular-token');
+    expect(summary.headers['x-qubex-token']).toBe(`Qubex ${MEMBER_TOKEN}`);
     expect(
       await app.hook((hook) => {
         const state = hook.store.getState();

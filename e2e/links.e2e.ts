@@ -1,30 +1,6 @@
-import { expect, test, type AppHandle } from './fixtures';
+import { expect, MEMBER_TOKEN, test, type AppHandle } from './fixtures';
 
-const MEMBER_TOKEN = 'dev-regular-token';
 const ANDROID_SUFFIX = ' Orvelle Android App 1.0';
-
-type PageRequest = {
-  uri: string;
-  method: string;
-  headers: Record<string, string>;
-  userAgent: string;
-};
-
-/** Saves the fixture member's token, as a log-in would, and opens the app again with it. */
-async function openSignedIn(app: AppHandle, query?: Record<string, string>) {
-  await app.open();
-  await app.hook(async (hook) => {
-    // The hook runs in the page: the token is written out, not taken from this file.
-    hook.store.dispatch({ type: 'save_access_token', accessToken: 'dev-regular-token' });
-    await hook.persistor.flush();
-  });
-  await app.open(query);
-  // A launch link opens its own screen over the tabs.
-  if (!query) await expect(app.page.getByTestId('footer-tab-bar')).toBeVisible();
-}
-
-const pageRequests = (app: AppHandle) =>
-  app.hook((hook) => (hook.calls.webView ?? []) as PageRequest[]);
 
 /** Waits until the stand-in has loaded `uri` and routes the links inside it. */
 async function loaded(app: AppHandle, uri: string) {
@@ -41,10 +17,10 @@ test.describe('links and web views', () => {
     page,
     server,
   }) => {
-    await openSignedIn(app);
+    await app.openSignedIn();
     const columns = `${server.url}/column/categories`;
 
-    await page.getByRole('button').and(page.getByTestId('header-drawer-button')).click();
+    await app.onTop('header-drawer-button').click();
     await page.getByText('就活コラム', { exact: true }).click();
 
     const columnFrame = page.frameLocator(`iframe[src="${columns}"]`);
@@ -61,7 +37,7 @@ test.describe('links and web views', () => {
     const webViewToken = await app.hook((hook) => hook.store.getState().localStorage.webViewToken);
     expect(webViewToken).toMatch(/^wv-/);
     // The page is requested only once both tokens are held: the first request already has them.
-    const [request] = await pageRequests(app);
+    const [request] = await app.pageRequests();
     expect(request).toEqual({
       uri: columns,
       method: 'GET',
@@ -84,7 +60,7 @@ test.describe('links and web views', () => {
     expect(await authorizations()).toHaveLength(2);
     const articleToken = await app.hook((hook) => hook.store.getState().localStorage.webViewToken);
     expect(articleToken).not.toBe(webViewToken);
-    expect((await pageRequests(app)).at(-1)).toMatchObject({
+    expect((await app.pageRequests()).at(-1)).toMatchObject({
       uri: article,
       headers: { 'X-WebView-Token': articleToken, 'X-Qubex-Token': `Qubex ${MEMBER_TOKEN}` },
     });
@@ -99,7 +75,7 @@ test.describe('links and web views', () => {
   });
 
   test('a url event opens the screen its path names', async ({ app, page, server }) => {
-    await openSignedIn(app);
+    await app.openSignedIn();
 
     await app.hook((hook, url) => hook.postUrlEvent({ url }), `${server.url}/company/3?from=push`);
     const company = page.frameLocator(`iframe[src="${server.url}/company/3"]`);
@@ -129,13 +105,13 @@ test.describe('links and web views', () => {
     page,
     server,
   }) => {
-    await openSignedIn(app, { launchUrl: `${server.url}/archives/12` });
+    await app.openSignedIn({ query: { launchUrl: `${server.url}/archives/12` } });
 
     const article = page.frameLocator(`iframe[src="${server.url}/archives/12"]`);
     await expect(article.getByRole('heading', { name: 'コラム' })).toBeVisible();
     await expect(page.getByTestId('web-view-title')).toHaveText('コラム');
     expect(
-      (await pageRequests(app)).filter((r) => r.uri === `${server.url}/archives/12`),
+      (await app.pageRequests()).filter((r) => r.uri === `${server.url}/archives/12`),
     ).toHaveLength(1);
   });
 });

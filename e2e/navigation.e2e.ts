@@ -19,14 +19,7 @@ test.describe('navigation', () => {
     app,
     page,
   }) => {
-    await app.open();
-    await expect(page.getByTestId('welcome-screen')).toBeVisible();
-    await app.hook(async (hook) => {
-      hook.store.dispatch({ type: 'save_access_token', accessToken: 'token-from-e2e' });
-      await hook.persistor.flush();
-    });
-    await page.reload();
-
+    await app.openSignedIn({ token: 'token-from-e2e' });
     await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
     const footer = page.getByTestId('footer-tab-bar');
     // The report button's icon is a font glyph, so its text holds more than the label.
@@ -50,7 +43,7 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('placeholder-CommunityContainer')).toBeVisible();
 
     // A tab visited before stays drawn beneath, hidden from the accessibility tree.
-    await page.getByRole('button').and(page.getByTestId('header-drawer-button')).click();
+    await app.onTop('header-drawer-button').click();
     const columns = page.getByText('就活コラム', { exact: true });
     await expect(columns).toBeVisible();
     await expect(page.getByText('相談室', { exact: true })).toBeVisible();

@@ -1,22 +1,5 @@
 import { expect, test, type AppHandle } from './fixtures';
 
-/** Saves the fixture member's token as a log-in would, then starts the app again with it. */
-async function signInAsMember(app: AppHandle) {
-  await app.open();
-  // The hook runs in the page: everything it needs is written inside it.
-  await app.hook(async (hook) => {
-    hook.store.dispatch({ type: 'save_access_token', accessToken: 'dev-regular-token' });
-    hook.store.dispatch({ type: 'save_is_regular_user', isRegularUser: true });
-    await hook.persistor.flush();
-  });
-  await app.page.reload();
-  await app.page.waitForFunction(() => Boolean((window as any).__orvelle?.store));
-}
-
-/** A control of the header on top; the headers of screens beneath are out of the accessibility tree. */
-const onTop = (app: AppHandle, testId: string) =>
-  app.page.getByRole('button').and(app.page.getByTestId(testId));
-
 const lastBadge = (app: AppHandle) =>
   app.hook((hook) => {
     const counts = hook.calls.badge ?? [];
@@ -29,10 +12,10 @@ test.describe('notifications', () => {
     page,
     server,
   }) => {
-    await signInAsMember(app);
+    await app.openSignedIn({ regular: true });
 
     // 3 new notifications; with 3 unread interests and 3 unread scouts the app icon shows 9.
-    const bell = onTop(app, 'header-notification-button');
+    const bell = app.onTop('header-notification-button');
     await expect(bell.getByTestId('header-notification-badge')).toHaveText('3');
     await expect.poll(() => lastBadge(app)).toBe(9);
 
@@ -65,13 +48,13 @@ test.describe('notifications', () => {
     await list.getByText(rows[0], { exact: true }).click();
     await expect(page.getByTestId('placeholder-FollowerMessageContainer')).toBeVisible();
     await expect(
-      onTop(app, 'header-notification-button').getByTestId('header-notification-badge'),
+      app.onTop('header-notification-button').getByTestId('header-notification-badge'),
     ).toHaveText('2');
     await expect.poll(() => lastBadge(app)).toBe(8);
     expect((await server.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
 
     // Back to the feed: the list goes away and tells the server all up to the newest were opened.
-    await onTop(app, 'header-logo-button').click();
+    await app.onTop('header-logo-button').click();
     await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
     await expect
       .poll(async () =>
@@ -80,7 +63,7 @@ test.describe('notifications', () => {
           .map((r) => ({ path: r.path, version: r.version, body: r.body })),
       )
       .toEqual([{ path: '/notifications/108/open', version: '2.2', body: { allPast: true } }]);
-    await expect(onTop(app, 'header-notification-button')).toBeVisible();
+    await expect(app.onTop('header-notification-button')).toBeVisible();
     await expect(page.getByTestId('header-notification-badge')).toHaveCount(0);
     await expect.poll(() => lastBadge(app)).toBe(6);
   });

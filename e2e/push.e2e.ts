@@ -1,21 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, MEMBER_TOKEN, test } from './fixtures';
 
-import { expect, test, type AppHandle } from './fixtures';
-
-const MEMBER_TOKEN = 'dev-regular-token';
 const TOKEN_PATH = '/users/me/push-notification-token';
-
-/** Opens the app as a regular member who logged in earlier on this device. */
-async function openAsMember(app: AppHandle, page: Page) {
-  await app.open();
-  await app.hook(async (hook) => {
-    hook.store.dispatch({ type: 'save_access_token', accessToken: 'dev-regular-token' });
-    hook.store.dispatch({ type: 'save_is_regular_user', isRegularUser: true });
-    await hook.persistor.flush();
-  });
-  await page.reload();
-  await page.waitForFunction(() => (window as any).__orvelle?.push);
-}
 
 test.describe('push messages', () => {
   test('a new device token reaches the server, and a message shown and opened routes to its page', async ({
@@ -23,7 +8,7 @@ test.describe('push messages', () => {
     page,
     server,
   }) => {
-    await openAsMember(app, page);
+    await app.openSignedIn({ regular: true });
 
     // The push service hands over a new device token: it is posted with the access token.
     await app.hook((hook) => hook.push.setToken('web-token-refreshed'));

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test, type AppHandle } from './fixtures';
+import { expect, MEMBER_TOKEN, test, type AppHandle, type SignIn } from './fixtures';
 
-const MEMBER_TOKEN = 'dev-regular-token';
 const SETTINGS_PATH = '/users/me/settings/notifications';
 
 const MEMBER_ROWS = [
@@ -18,20 +17,6 @@ const MEMBER_ROWS = [
   '内定者アカウントに移行する',
 ];
 
-/** Signs the device in with `token`, as a user who logged in here before. */
-async function signIn(app: AppHandle, token: string, regular: boolean) {
-  await app.open();
-  await app.page.evaluate(
-    async ({ token, regular }) => {
-      const hook = (window as any).__orvelle;
-      hook.store.dispatch({ type: 'save_access_token', accessToken: token });
-      hook.store.dispatch({ type: 'save_is_regular_user', isRegularUser: regular });
-      await hook.persistor.flush();
-    },
-    { token, regular },
-  );
-}
-
 /** A light account made by the trial sign-up. */
 async function lightAccountToken(request: APIRequestContext, serverUrl: string) {
   const answer = await request.post(`${serverUrl}/api/2.2/users`, {
@@ -45,11 +30,9 @@ async function lightAccountToken(request: APIRequestContext, serverUrl: string) 
   return ((await answer.json()) as { accessToken: string }).accessToken;
 }
 
-/** The app opened by a link to one of its screens, as the system delivers it at launch. */
-async function openFromLink(app: AppHandle, page: Page, route: string) {
-  await app.open({ launchUrl: `${app.serverUrl}/${route}` });
-  await page.waitForFunction(() => (window as any).__orvelle?.push);
-}
+/** Signs the device in, as a user who logged in here before, and opens the settings by a link. */
+const openSettingsSignedIn = (app: AppHandle, user: SignIn) =>
+  app.openSignedIn({ ...user, query: { launchUrl: `${app.serverUrl}/SettingsContainer` } });
 
 const rowTexts = (page: Page) =>
   page.getByTestId('settings-screen').locator('[dir="auto"]').allInnerTexts();
@@ -60,8 +43,7 @@ test.describe('settings', () => {
     page,
     server,
   }) => {
-    await signIn(app, MEMBER_TOKEN, true);
-    await openFromLink(app, page, 'SettingsContainer');
+    await openSettingsSignedIn(app, { regular: true });
     await expect(
       page.getByText('設定・プライバシー', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
@@ -113,8 +95,10 @@ test.describe('settings', () => {
     request,
     server,
   }) => {
-    await signIn(app, await lightAccountToken(request, server.url), false);
-    await openFromLink(app, page, 'SettingsContainer');
+    await openSettingsSignedIn(app, {
+      token: await lightAccountToken(request, server.url),
+      regular: false,
+    });
     await expect
       .poll(() => rowTexts(page))
       .toEqual(['メールの受信設定', 'ヘルプ・お問い合わせ', 'プライバシーポリシー']);
@@ -125,8 +109,7 @@ test.describe('settings', () => {
     page,
     server,
   }) => {
-    await signIn(app, MEMBER_TOKEN, true);
-    await openFromLink(app, page, 'SettingsContainer');
+    await openSettingsSignedIn(app, { regular: true });
     await page.getByText('通知設定', { exact: true }).click();
 
     await expect(page.getByRole('heading', { name: '通知設定' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type AppHandle } from './fixtures';
+import { expect, test } from './fixtures';
 
 const ADDRESS = 'hanako@example.ac.jp';
 const INDUSTRY_TITLES = [
@@ -10,13 +10,6 @@ const INDUSTRY_TITLES = [
   'インフラ・交通・サービス',
   '小売・食品・消費財',
 ];
-
-const screenNames = (app: AppHandle): Promise<string[]> =>
-  app.hook((hook) =>
-    hook.calls.analytics
-      .filter((call: { kind: string }) => call.kind === 'screen')
-      .map((call: { screenName: string }) => call.screenName),
-  );
 
 test.describe('the trial sign-up', () => {
   test('a visitor picks 2027 and September, follows two companies, gives an address and lands on Main', async ({
@@ -61,8 +54,8 @@ test.describe('the trial sign-up', () => {
 
     // Main opens on its first tab, the feed.
     await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
-    await expect.poll(() => screenNames(app)).toContain('FeedContainer');
-    expect((await screenNames(app)).slice(-1)).toEqual(['FeedContainer']);
+    await expect.poll(() => app.screenNames()).toContain('FeedContainer');
+    expect((await app.screenNames()).slice(-1)).toEqual(['FeedContainer']);
 
     const requests = await server.requests();
     const follows = requests.filter((r) => /^\/companies\/\d+\/follow$/.test(r.path));

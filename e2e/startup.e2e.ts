@@ -9,10 +9,7 @@ test.describe('start-up', () => {
     // Without a token the gate opens the sign-up area.
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
 
-    await app.hook(async (hook) => {
-      hook.store.dispatch({ type: 'save_access_token', accessToken: 'token-from-e2e' });
-      await hook.persistor.flush();
-    });
+    await app.signIn({ token: 'token-from-e2e' });
 
     await page.reload();
     await page.waitForFunction(() => (window as any).__orvelle?.store);

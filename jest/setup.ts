@@ -1,4 +1,26 @@
+import { Platform } from 'react-native';
+
 import { resetPlatformFakes } from '../src/platform/fakes';
+
+// The native-constants stand-in claims version 1000.0.0; report the installed version, so that
+// libraries take the branches they take on a device (and skip APIs this version deprecates).
+const installed: string = jest.requireActual('react-native/package.json').version;
+const [major, minor, patch] = installed.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// No font is drawn under Jest: icon fonts count as loaded at once, so an icon never redraws
+// itself after a test has moved on (or ended).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// Under Jest nothing answers a request unless the test serves it (serveFetchFrom, or its own
+// mock): an unserved one fails as with no network, never with the runtime's empty stand-in.
+global.fetch = (async () => {
+  throw new TypeError('Network request failed');
+}) as typeof fetch;
 
 beforeEach(() => {
   resetPlatformFakes();

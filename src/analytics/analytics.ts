@@ -1,3 +1,4 @@
+import { debugLog } from '../debugLog';
 import {
   logAnalyticsEvent,
   logAnalyticsScreen,
@@ -17,7 +18,7 @@ export function analyticsSetCurrentScreen(
   screenName: string,
   screenClass: string = screenName,
 ): void {
-  if (__DEV__) console.log('analyticsSetCurrentScreen', screenName, screenClass);
+  debugLog('analyticsSetCurrentScreen', screenName, screenClass);
   logAnalyticsScreen(screenName, screenClass);
 }
 
@@ -30,6 +31,6 @@ export function analyticsLogEvent(name: string, params: AnalyticsParams = {}): v
       params[key] = value.slice(0, MAX_TEXT_LENGTH);
     }
   }
-  if (__DEV__) console.log('analyticsLogEvent', name, JSON.stringify(params));
+  debugLog('analyticsLogEvent', name, JSON.stringify(params));
   logAnalyticsEvent(name, params);
 }

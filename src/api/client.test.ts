@@ -21,6 +21,12 @@ import {
 
 type Client = typeof import('./client');
 
+// The client's debug output, from whichever copy of the module a test loaded.
+const mockDebugLog = jest.fn();
+jest.mock('../debugLog', () => ({
+  debugLog: (...values: unknown[]) => mockDebugLog(...values),
+}));
+
 const UA = fakeDeviceInfo.userAgent;
 const API = BUILD_SETTING_DEFAULTS.API_ENDPOINT_EDGE;
 
@@ -57,6 +63,7 @@ beforeEach(() => {
   fetchMock = jest.fn(async () => response({ body: '{}' }));
   global.fetch = fetchMock;
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockDebugLog.mockClear();
 });
 
 afterEach(() => {
@@ -497,7 +504,7 @@ describe('the outcome', () => {
     if (answer && answer.status !== undefined && answer.status >= 300) {
       expect(answered.text).not.toHaveBeenCalled();
     }
-    expect(logSpy.mock.calls).toEqual(
+    expect(mockDebugLog.mock.calls).toEqual(
       failed ? [[`errorCode: ${(result as { error: { code: number } }).error.code}`]] : [],
     );
   });
@@ -506,7 +513,10 @@ describe('the outcome', () => {
     await saveToken('very-secret');
     fetchMock.mockResolvedValue(response({ status: 401, statusText: 'Unauthorized' }));
     await orvlGet('/users/me', keep, { q: 'private' });
-    expect(JSON.stringify(logSpy.mock.calls)).not.toMatch(/very-secret|private|users|Qubex/);
+    expect(mockDebugLog).toHaveBeenCalled();
+    expect(JSON.stringify([mockDebugLog.mock.calls, logSpy.mock.calls])).not.toMatch(
+      /very-secret|private|users|Qubex/,
+    );
   });
 });
 
@@ -544,7 +554,7 @@ describe('the time-out', () => {
     await jest.advanceTimersByTimeAsync(outTime);
     expect(convert).not.toHaveBeenCalled();
     expect(seen.value).toEqual(timeoutRecord);
-    expect(logSpy.mock.calls).toEqual([['errorCode: 500']]);
+    expect(mockDebugLog.mock.calls).toEqual([['errorCode: 500']]);
   });
 
   it('covers receiving the body, not only the status', async () => {
@@ -567,7 +577,7 @@ describe('the time-out', () => {
     answer.resolve(response({ body: '{"feed":[]}' }));
     await jest.advanceTimersByTimeAsync(20000);
     expect(seen.value).toEqual({ feed: [] });
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(mockDebugLog).not.toHaveBeenCalled();
   });
 });
 

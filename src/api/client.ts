@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { debugLog } from '../debugLog';
 import { getAppVersion, getUserAgent } from '../platform/deviceInfo';
 import { getOs } from '../platform/os';
 import { asyncGetAccessToken } from '../store/tokenAccess';
@@ -114,7 +115,7 @@ export function buildPathWithQuery(path: string, query?: Query): string {
 }
 
 function failure(code: number, message: string | undefined): IApiError {
-  if (__DEV__) console.log('errorCode: ' + code);
+  debugLog('errorCode: ' + code);
   return { error: { code, message: message || FALLBACK_MESSAGE } };
 }
 

@@ -252,7 +252,6 @@ describe('a return to the foreground', () => {
 
 describe('a forced update', () => {
   it('shows the answer\'s title, message and "OK", which opens the update URL outside the app', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     server.state.minimumAppVersion = '99.0.0';
     const app = await start({ token: '' });
     await pass(200);

@@ -24,7 +24,6 @@ function answerWith(status: number, body: unknown) {
 beforeEach(() => {
   requestedUrls = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { debugLog } from '../debugLog';
 import { startAttribution } from '../platform/attribution';
 
 let started = false;
@@ -16,7 +17,7 @@ export function startAttributionOnce(): void {
       onDeepLinkListener: true,
       timeToWaitForATTUserAuthorization: 10,
     },
-    (result) => console.log(result),
+    (result) => debugLog(result),
     (error) => console.error(error),
   );
 }

@@ -148,9 +148,35 @@ export async function renderFrame(options: { state?: object } = {}) {
   return { ...view, store, ref, actions };
 }
 
-/** Lets pending updates and the first frames of transitions run inside act. */
+// Transitions end through chains of short timers (an animation's end, then the tab view's
+// clean-up 32 ms later); the frame is settled only once none of them is pending.
+const SHORT_TIMER_MS = 100;
+const shortTimers = new Set<unknown>();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+global.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  if ((ms ?? 0) > SHORT_TIMER_MS) return realSetTimeout(run, ms, ...args);
+  const timer = realSetTimeout(() => {
+    shortTimers.delete(timer);
+    run(...args);
+  }, ms);
+  shortTimers.add(timer);
+  return timer;
+}) as typeof setTimeout;
+global.clearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
+  shortTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+
+const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** Lets pending updates and running transitions finish inside act. */
 export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(async () => {
+    await pause(20);
+    // Bounded, in case something keeps re-arming a short timer.
+    for (let round = 0; shortTimers.size > 0 && round < 100; round += 1) await pause(5);
+  });
 }
 
 /** Runs a navigation and lets the tree settle. */

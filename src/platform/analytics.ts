@@ -1,5 +1,7 @@
 import { getAnalytics, logEvent, logScreenView, setUserId } from '@react-native-firebase/analytics';
 
+import { debugLog } from '../debugLog';
+
 export type AnalyticsParams = Record<string, unknown>;
 
 // The library refuses some of the app's event names (over 40 characters) by throwing; a refused
@@ -14,8 +16,7 @@ function guarded(what: string, run: () => unknown): void {
 }
 
 function report(what: string, error: unknown): void {
-  if (__DEV__)
-    console.log(`analytics ${what} failed:`, error instanceof Error ? error.message : error);
+  debugLog(`analytics ${what} failed:`, error instanceof Error ? error.message : error);
 }
 
 export function setAnalyticsUserId(id: string): void {

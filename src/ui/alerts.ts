@@ -1,11 +1,11 @@
-import { InteractionManager } from 'react-native';
-
 import type { IApiErrorRecord } from '../api/client';
 import { AppStateManagerInstance } from '../app/appStateManagerInstance';
+import { debugLog } from '../debugLog';
 import { currentSceneName, currentSceneParams } from '../navigation/currentSceneName';
 import { NavigationService } from '../navigation/NavigationService';
 import { showPlatformAlert } from '../platform/alerts';
 import { openExternalUrl } from '../platform/externalLinks';
+import { runAfterInteractions } from '../platform/interactions';
 
 export const ALERT_TITLE_ERROR = 'エラー';
 export const ALERT_TITLE_CONFIRM = '確認';
@@ -47,7 +47,7 @@ export function showAlert(
   buttonText?: string,
   action?: () => void,
 ): void {
-  InteractionManager.runAfterInteractions(() => {
+  runAfterInteractions(() => {
     setTimeout(() => {
       showPlatformAlert(title, message, [{ text: buttonText || ALERT_BUTTON_OK, onPress: action }]);
     }, ALERT_DELAY_MS);
@@ -98,7 +98,7 @@ export function showErrorAlert(
     );
     return;
   }
-  if (__DEV__) console.log(`errorCode:${code}, errorMessage:${message}`, error);
+  debugLog(`errorCode:${code}, errorMessage:${message}`, error);
   if (message === 'timeout' || !code) {
     showAlert(ALERT_TITLE_ERROR, ALERT_MESSAGE_TIMEOUT, ALERT_BUTTON_OK, reloadCurrentScene);
     return;

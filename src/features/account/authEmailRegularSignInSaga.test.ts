@@ -14,7 +14,6 @@ let showToast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
 });

@@ -23,7 +23,7 @@ const companyData = () => h.store.getState().companiesDataBase.companyData;
 describe('followableCompaniesSaga', () => {
   it('asks for the full form at once and stores ids beside the records', async () => {
     h = await companiesHarness(MEMBER_TOKEN);
-    h.dev.faults.add({ path: '/companies/supported', delayMs: 100 });
+    h.dev.faults.add({ path: '/companies/supported', delayMs: 500 });
     h.store.dispatch(getFollowableCompanies(0));
     // All three are asked before the slow one answers.
     await until(() => h.requests().length === 3);

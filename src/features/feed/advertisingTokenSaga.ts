@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
+import { debugLog } from '../../debugLog';
 import {
   getAndroidAdvertisingInfo,
   getIosAdvertisingId,
@@ -45,7 +46,7 @@ function* checkToken() {
     if (accessToken === reported.accessToken && identifier === reported.advertisingToken) return;
     yield put(postAdvertisingToken(accessToken, identifier));
   } catch (error) {
-    if (__DEV__) console.log('advertising identifier not checked', error);
+    debugLog('advertising identifier not checked', error);
   }
 }
 

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { debugLog } from '../../debugLog';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { openExternalUrl } from '../../platform/externalLinks';
@@ -19,6 +20,6 @@ export function followBannerLink(linkUrl: unknown): void {
     return;
   }
   openExternalUrl(linkUrl).catch((error: unknown) => {
-    if (__DEV__) console.log('URLを開けませんでした。', error);
+    debugLog('URLを開けませんでした。', error);
   });
 }

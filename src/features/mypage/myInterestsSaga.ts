@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
+import { debugLog } from '../../debugLog';
 import { appIconBadge } from '../../platform/badge';
 import { exceptionRecord } from './countAnswers';
 import {
@@ -68,7 +69,7 @@ function* lowerAppIconBadge(allUnreadCount: unknown) {
   try {
     yield call([appIconBadge, appIconBadge.setCount], Math.max(0, current - 1));
   } catch (error) {
-    if (__DEV__) console.log('app icon badge not set', error);
+    debugLog('app icon badge not set', error);
   }
 }
 

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
+import { debugLog } from '../../debugLog';
 import { appIconBadge } from '../../platform/badge';
 import { getMyInterestsUnreadCountApi } from '../mypage/myInterestsApi';
 import { getScoutMessagesUnreadCountApi } from '../mypage/scoutListApi';
@@ -60,7 +61,7 @@ function* setAppIconBadge(count: number) {
   try {
     yield call([appIconBadge, appIconBadge.setCount], count);
   } catch (error) {
-    if (__DEV__) console.log('app icon badge not set', error);
+    debugLog('app icon badge not set', error);
   }
 }
 

@@ -19,6 +19,11 @@ jest.mock('./AdSlotContent', () => {
   };
 });
 
+// The list batches its cell updates behind a 50 ms timer. These tests are synchronous: on a busy
+// machine that timer would fire between a test and its clean-up, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Item = { id: number };
 const items = (count: number): Item[] => Array.from({ length: count }, (_, id) => ({ id }));
 const renderItem = ({ item, index }: { item: Item; index: number }) => (

@@ -29,7 +29,6 @@ let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 
@@ -155,7 +154,7 @@ describe('the log-in form', () => {
   it('sends the address and password and shows it is sending until the answer', async () => {
     jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     h = await accountHarness();
-    h.dev.faults.add({ path: '/users/signin', delayMs: 50 });
+    h.dev.faults.add({ path: '/users/signin', delayMs: 500 });
     await openForm();
     await fill(emailInput(), ACCOUNTS.member.email);
     await fill(passwordInput(), ACCOUNTS.member.password);

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createDevApp, type DevApp } from '../../../../devserver/app';
+import * as debugOutput from '../../../debugLog';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeExternalLinks } from '../../../platform/fakes/externalLinks';
@@ -19,11 +20,13 @@ let restoreFetch: () => void;
 let urls: string[];
 let stopListening: () => void;
 let store: AppStore;
+let debugLog: jest.SpyInstance;
 
 beforeEach(async () => {
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  debugLog = jest.spyOn(debugOutput, 'debugLog');
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   urls = [];
   stopListening = addUrlListener((event) => urls.push(event.url));
@@ -141,7 +144,8 @@ describe('AdvertisingBanner in the slots of a list', () => {
   it('lets a second view of the same banner wait for the first report to end', async () => {
     await fetchBanners();
     showList(2);
-    server.faults.add({ path: '/advertisements/banner/imp', delayMs: 60 });
+    // Long enough that the second view and a settle fit well inside it, even on a busy machine.
+    server.faults.add({ path: '/advertisements/banner/imp', delayMs: 400 });
     seeRows([5], 0);
     await act(() => until(() => reports('imp').length === 1));
     seeRows([5], 1);
@@ -237,6 +241,6 @@ describe('AdvertisingBanner in the slots of a list', () => {
     showList();
     fireEvent.press(screen.getByTestId('advertising-banner-top'));
     await settle();
-    expect(console.log).toHaveBeenCalledWith('URLを開けませんでした。', expect.any(Error));
+    expect(debugLog).toHaveBeenCalledWith('URLを開けませんでした。', expect.any(Error));
   });
 });
