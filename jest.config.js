@@ -3,6 +3,10 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Each file loads React Native afresh and a worker collects the garbage lazily; by the end a
+  // worker can hold a heap so large that tearing it down outlasts Jest's exit grace and it gets
+  // force exited. A worker past this size after a file is replaced by a fresh one instead.
+  workerIdleMemoryLimit: '512MB',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/*.test.ts',
