@@ -8,6 +8,7 @@ import { fakeAppState } from '../platform/fakes/appState';
 import { fakeExternalLinks } from '../platform/fakes/externalLinks';
 import { createAppStore } from '../store/createAppStore';
 import { whenRestored } from '../store/testing';
+import { isTokenReadFlush } from '../store/tokenAccess';
 import { serveFetchFrom } from '../testing/devServerFetch';
 import { AppStateManagerInstance } from './appStateManagerInstance';
 import { AppStateManager } from './AppStateManager';
@@ -76,7 +77,7 @@ async function start({
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
-    dispatched.push(action.type);
+    if (!isTokenReadFlush(action)) dispatched.push(action.type);
     return dispatch(action);
   }) as typeof store.dispatch;
   fakeAppState.startIn(appState);

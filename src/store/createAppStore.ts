@@ -1,6 +1,13 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
+
+import { setAccessTokenReader } from '../api/client';
 
 import {
   pushNotificationReducer,
@@ -11,6 +18,7 @@ import { communityListCompareTimeConfig, config, pushNotificationConfig } from '
 import { rootReducers } from './rootReducers';
 import { rootSagas } from './rootSagas';
 import { mirrorSecureFields } from './secureFields';
+import { accessTokenReaderFor } from './tokenAccess';
 
 export function createRootReducer() {
   return combineReducers({
@@ -27,13 +35,20 @@ export function createRootReducer() {
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
 
+export interface AppStoreOptions {
+  /** Runs in front of the workers (a test's action log). */
+  middleware?: Middleware[];
+}
+
 /** Builds the store, starts every worker in list order and begins restoring persisted slices. */
-export function createAppStore() {
+export function createAppStore({ middleware = [] }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(sagaMiddleware));
+  const store = createStore(createRootReducer(), applyMiddleware(...middleware, sagaMiddleware));
   mirrorSecureFields(store.subscribe, () => store.getState().localStorage);
   for (const saga of rootSagas) sagaMiddleware.run(saga);
   const persistor = persistStore(store);
+  // Requests from here on read the token this store saves (after its pending writes).
+  setAccessTokenReader(accessTokenReaderFor(store.dispatch));
   return { store, persistor };
 }
 

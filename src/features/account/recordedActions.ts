@@ -3,6 +3,8 @@
 // jest.mock('../../store/rootReducers', () => require('./recordedActions').withRecordedActions()).
 import type { AnyAction } from 'redux';
 
+import { isTokenReadFlush } from '../../store/tokenAccess';
+
 export function withRecordedActions() {
   const actual = jest.requireActual('../../store/rootReducers');
   return {
@@ -11,7 +13,7 @@ export function withRecordedActions() {
       ...actual.rootReducers,
       // Each store starts its own list; the list is kept, not replaced, so nothing redraws.
       recordedActions: (state: AnyAction[] = [], action: AnyAction) => {
-        state.push(action);
+        if (!isTokenReadFlush(action)) state.push(action);
         return state;
       },
     },

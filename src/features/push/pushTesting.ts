@@ -1,21 +1,13 @@
 // Test-only: the app's real store, with every action it sees kept in order, and the development
 // server's handlers answering its requests.
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type AnyAction,
-  type Middleware,
-} from 'redux';
-import { persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import type { AnyAction } from 'redux';
 
 import { createDevApp, type DevApp } from '../../../devserver/app';
 import type { LoggedRequest } from '../../../devserver/types';
-import { createRootReducer } from '../../store/createAppStore';
+import { createAppStore } from '../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN, SAVE_IS_REGULAR_USER } from '../../store/localStorageActions';
-import { rootSagas } from '../../store/rootSagas';
-import { mirrorSecureFields } from '../../store/secureFields';
 import { whenRestored } from '../../store/testing';
+import { actionLog } from '../../testing/actionLog';
 import { serveFetchFrom } from '../../testing/devServerFetch';
 import { saveFcmToken } from './pushNotificationActions';
 
@@ -36,15 +28,7 @@ export async function pushHarness({
   const dev = createDevApp();
   const restore = serveFetchFrom(dev);
   const actions: AnyAction[] = [];
-  const log: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(log, sagaMiddleware));
-  mirrorSecureFields(store.subscribe, () => store.getState().localStorage);
-  for (const saga of rootSagas) sagaMiddleware.run(saga);
-  const persistor = persistStore(store);
+  const { store, persistor } = createAppStore({ middleware: [actionLog(actions)] });
   await whenRestored(persistor);
   if (token) store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
   if (regular) store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: true });

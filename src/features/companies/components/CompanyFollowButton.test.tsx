@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeOs } from '../../../platform/fakes/os';
+import { isTokenReadFlush } from '../../../store/tokenAccess';
 import type { PushNotificationStatus } from '../../push/pushNotificationStatus';
 import { companiesHarness, MEMBER_TOKEN, until, type CompaniesHarness } from '../companiesTesting';
 import { getFollowableCompanies } from '../followCompanyActions';
@@ -69,6 +70,10 @@ describe('CompanyFollowButton', () => {
 
   afterEach(() => h?.restore());
 
+  /** The app's own actions the spied dispatch was given, in order. */
+  const appActions = (dispatched: jest.SpyInstance) =>
+    dispatched.mock.calls.map(([action]) => action).filter((action) => !isTokenReadFlush(action));
+
   async function showButton(id: number) {
     h = await companiesHarness(MEMBER_TOKEN);
     h.store.dispatch(getFollowableCompanies(0));
@@ -89,7 +94,7 @@ describe('CompanyFollowButton', () => {
 
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button'));
-    expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
+    expect(appActions(dispatched)).toEqual([
       toggleCompanyFollowingAction(101, false),
       { type: 'toggle_company_follow', payload: { id: 101, follow: true } },
     ]);
@@ -109,7 +114,7 @@ describe('CompanyFollowButton', () => {
     const dispatched = await showButton(116);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button'));
-    expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
+    expect(appActions(dispatched)).toEqual([
       toggleCompanyFollowingAction(116, true),
       { type: 'toggle_company_follow', payload: { id: 116, follow: false } },
     ]);

@@ -14,6 +14,7 @@ import { whenRestored } from '../../../store/testing';
 import { serveFetchFrom, until } from '../../../testing/devServerFetch';
 import { AdList } from '../../../ui/list/AdList';
 import { getAdvertisingBanner } from '../advertisingBannerActions';
+import { AdvertisingBanner } from './AdvertisingBanner';
 
 let server: DevApp;
 let restoreFetch: () => void;
@@ -48,7 +49,14 @@ const renderItem = ({ item }: { item: { id: number } }) => <Text>{`item ${item.i
 
 function List({ testID }: { testID?: string }) {
   return (
-    <AdList data={items} renderItem={renderItem} showAd initialNumToRender={20} testID={testID} />
+    <AdList
+      data={items}
+      renderItem={renderItem}
+      showAd
+      AdSlotContent={AdvertisingBanner}
+      initialNumToRender={20}
+      testID={testID}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AdSlotContentProps } from '../../../ui/list/AdSlotContent';
+import type { AdSlotContentProps } from '../../../ui/list';
 import {
   postAdvertisingBannerClick,
   postAdvertisingBannerImp,
