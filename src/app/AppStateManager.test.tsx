@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createDevApp, type DevApp } from '../../devserver/app';
-import { setPushControllerInstance } from '../features/push/pushControllerInstance';
+import { setPushControllerInstance } from '../features/push';
 import { fakeAlerts } from '../platform/fakes/alerts';
 import { fakeAppState } from '../platform/fakes/appState';
 import { fakeExternalLinks } from '../platform/fakes/externalLinks';
@@ -10,7 +10,7 @@ import { createAppStore } from '../store/createAppStore';
 import { whenRestored } from '../store/testing';
 import { isTokenReadFlush } from '../store/tokenAccess';
 import { serveFetchFrom } from '../testing/devServerFetch';
-import { AppStateManagerInstance } from './appStateManagerInstance';
+import { AppStateManagerInstance } from '../features/appState';
 import { AppStateManager } from './AppStateManager';
 
 const MINUTE = 60 * 1000;

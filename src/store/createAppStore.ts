@@ -9,10 +9,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { setAccessTokenReader } from '../api/client';
 
-import {
-  pushNotificationReducer,
-  type IPushNotificationState,
-} from '../features/push/pushNotificationReducer';
+import { pushNotificationReducer, type IPushNotificationState } from '../features/push';
 import { localStorageReducer } from './localStorageReducer';
 import { communityListCompareTimeConfig, config, pushNotificationConfig } from './persistConfigs';
 import { rootReducers } from './rootReducers';

@@ -1,26 +1,25 @@
 import type { Reducer } from 'redux';
 
-import { appUpdateReducer } from '../app/appUpdateReducer';
-import { authEmailRegularMembershipReducer } from '../features/account/authEmailRegularMembershipReducer';
-import { gradeSelectionDataReducer } from '../features/account/gradeSelectionDataReducer';
-import { authEmailSignUpReducer } from '../features/account/signUp/authEmailSignUpReducer';
-import { termsReducer } from '../features/account/termsReducer';
-import { boxReducer } from '../features/box/boxReducer';
-import { communityListReducer } from '../features/community/communityListReducer';
-import { companiesDataBaseReducer } from '../features/companies/companiesDataBaseReducer';
-import { followCompanyReducer } from '../features/companies/followCompanyReducer';
-import { industryCategoriesReducer } from '../features/companies/industryCategoriesReducer';
-import { searchRequestReducer } from '../features/companies/searchRequestReducer';
-import { advertisingBannerReducer } from '../features/feed/advertisingBannerReducer';
-import { advertisingTokenReducer } from '../features/feed/advertisingTokenReducer';
-import { homeReducer } from '../features/feed/homeReducer';
-import { messageListReducer } from '../features/mypage/messageListReducer';
-import { myInterestsReducer } from '../features/mypage/myInterestsReducer';
-import { scoutListReducer } from '../features/mypage/scoutListReducer';
-import { notificationsReducer } from '../features/notifications/notificationsReducer';
-import { pushNotificationPromptReducer } from '../features/push/pushNotificationPromptReducer';
-import { notificationSettingsReducer } from '../features/settings/notificationSettingsReducer';
-import { settingsReducer } from '../features/settings/settingsReducer';
+import {
+  authEmailRegularMembershipReducer,
+  authEmailSignUpReducer,
+  gradeSelectionDataReducer,
+  termsReducer,
+} from '../features/account';
+import { appUpdateReducer } from '../features/appUpdate';
+import { boxReducer } from '../features/box';
+import { communityListReducer } from '../features/community';
+import {
+  companiesDataBaseReducer,
+  followCompanyReducer,
+  industryCategoriesReducer,
+  searchRequestReducer,
+} from '../features/companies';
+import { advertisingBannerReducer, advertisingTokenReducer, homeReducer } from '../features/feed';
+import { messageListReducer, myInterestsReducer, scoutListReducer } from '../features/mypage';
+import { notificationsReducer } from '../features/notifications';
+import { pushNotificationPromptReducer } from '../features/push';
+import { notificationSettingsReducer, settingsReducer } from '../features/settings';
 
 // Slices 1 to 43 of the combined state, in this order (each feature adds its own line at its
 // place): gradeSelectionData, authEmailSignUp, appUpdate, communityList, reportList,

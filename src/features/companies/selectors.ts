@@ -1,4 +1,4 @@
-import type { IDisplayPromptDate, PushNotificationStatus } from '../push/pushNotificationStatus';
+import type { IDisplayPromptDate, PushNotificationStatus } from '../push';
 import type { ICompaniesDataBaseState } from './companiesDataBaseReducer';
 import type { ICompany } from './companyTypes';
 import type { IFollowCompanyState } from './followCompanyReducer';

@@ -2,8 +2,8 @@ import { call, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import { isApiError } from '../../api/client';
 import type { ILocalStorageState } from '../../store/localStorageReducer';
-import { getRecruitmentApi } from '../recruitment/recruitmentApi';
-import { getReportsApi } from '../reports/reportsApi';
+import { getRecruitmentApi } from '../recruitment';
+import { getReportsApi } from '../reports';
 import {
   HOME_ENTER,
   HOME_GET_ADVISERS_PICKUP_FAILURE,

@@ -5,7 +5,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
 import { whenRestored } from '../../store/testing';
 import { serveFetchFrom, until } from '../../testing/devServerFetch';
-import { fetchUnreadScout } from '../mypage/scoutListActions';
+import { fetchUnreadScout } from '../mypage';
 import {
   getAllNotifications,
   postOpenAllNotificationsBeforeID,

@@ -4,8 +4,7 @@ import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { isApiError, type IApiError } from '../../api/client';
 import { debugLog } from '../../debugLog';
 import { appIconBadge } from '../../platform/badge';
-import { getMyInterestsUnreadCountApi } from '../mypage/myInterestsApi';
-import { getScoutMessagesUnreadCountApi } from '../mypage/scoutListApi';
+import { getMyInterestsUnreadCountApi, getScoutMessagesUnreadCountApi } from '../mypage';
 import {
   NOTIFICATIONS_GET_ALL,
   NOTIFICATIONS_GET_ALL_FAILURE,

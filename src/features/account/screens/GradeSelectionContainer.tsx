@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AUTH_ROUTE } from '../../../navigation/navigatorTree';
 import { SceneKeys } from '../../../navigation/SceneKeys';
-import { showErrorAlert } from '../../../ui/alerts';
+import { showErrorAlert } from '../../appState';
 import { TEXT_COLOR_BLACK, TEXT_COLOR_BLACK_NOTE } from '../../../ui/theme';
-import { openNoTokenWebPageHandle } from '../../../webview/openNoTokenWebPageHandle';
+import { openNoTokenWebPageHandle } from '../../webview';
 import { AccountHeader } from '../components/AccountHeader';
 import { GradeButtons } from '../components/GradeButtons';
 import { MonthPicker, type MonthPickerHandle } from '../components/MonthPicker';

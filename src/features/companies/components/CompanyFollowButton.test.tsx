@@ -6,7 +6,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeOs } from '../../../platform/fakes/os';
 import { isTokenReadFlush } from '../../../store/tokenAccess';
-import type { PushNotificationStatus } from '../../push/pushNotificationStatus';
+import type { PushNotificationStatus } from '../../push';
 import { companiesHarness, MEMBER_TOKEN, until, type CompaniesHarness } from '../companiesTesting';
 import { getFollowableCompanies } from '../followCompanyActions';
 import { toggleCompanyFollowingAction } from '../followingCompaniesActions';

@@ -12,8 +12,7 @@ import { createAppStore } from '../../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN } from '../../../store/localStorageActions';
 import { whenRestored } from '../../../store/testing';
 import { serveFetchFrom, until } from '../../../testing/devServerFetch';
-import { fetchMyInterestsUnreadCount } from '../../mypage/myInterestsActions';
-import { fetchUnreadScout } from '../../mypage/scoutListActions';
+import { fetchMyInterestsUnreadCount, fetchUnreadScout } from '../../mypage';
 import { getAllNotifications } from '../notificationsActions';
 import { NotificationsContainer } from './NotificationsContainer';
 

@@ -5,10 +5,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { postUrlEvent } from '../../../platform/urlEvents';
-import { showErrorAlert } from '../../../ui/alerts';
+import { showErrorAlert } from '../../appState';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { returnLayoutAnimation } from '../../../ui/components/returnLayoutAnimation';
-import { buildFullUrl } from '../../../webview/urls';
+import { buildFullUrl } from '../../webview';
 import { NotificationItem } from '../components/NotificationItem';
 import {
   EVENT_TYPE_FOLLOWER_MESSAGE,

@@ -2,12 +2,14 @@ import { useCallback, useEffect } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showErrorAlert } from '../../../ui/alerts';
+import { showErrorAlert } from '../../appState';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
-import { RecommendPushNotificationContent } from '../../push/components/RecommendPushNotificationContent';
-import { PushNotificationPermissionPromptActionType as Kind } from '../../push/promptActionTypes';
-import type { IPushNotificationState } from '../../push/pushNotificationReducer';
-import { PushNotificationStatus } from '../../push/pushNotificationStatus';
+import {
+  RecommendPushNotificationContent,
+  PushNotificationPermissionPromptActionType as Kind,
+  type IPushNotificationState,
+  PushNotificationStatus,
+} from '../../push';
 import { NotificationSettingsHeader } from '../components/NotificationSettingsHeader';
 import { NotificationSettingsItem } from '../components/NotificationSettingsItem';
 import { NotificationSettingsSectionHeader } from '../components/NotificationSettingsSectionHeader';

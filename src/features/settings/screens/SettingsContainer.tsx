@@ -6,7 +6,7 @@ import { config } from '../../../config';
 import type { ILocalStorageState } from '../../../store/localStorageReducer';
 import { showErrorAlertWithMessage } from '../../../ui/alerts';
 import { AdList } from '../../../ui/list';
-import { openNoTokenWebPageHandle } from '../../../webview/openNoTokenWebPageHandle';
+import { openNoTokenWebPageHandle } from '../../webview';
 import { SettingListItem } from '../components/SettingListItem';
 import { settingRows, type ISettingRow } from '../settingRows';
 import { logout } from '../settingsActions';

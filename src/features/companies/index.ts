@@ -1,0 +1,14 @@
+// The public face of this feature: what other code may use.
+export * from './companiesDataBaseReducer';
+export * from './components/AdCompanyFollowGroup';
+export * from './components/FollowableCompanyCell';
+export * from './components/followStyles';
+export * from './followCompanyActions';
+export * from './followCompanyReducer';
+export * from './followableCompaniesSaga';
+export * from './followingCompaniesSaga';
+export * from './industryCategoriesReducer';
+export * from './industryCategoriesSaga';
+export * from './searchRequestReducer';
+export * from './searchRequestSaga';
+export * from './selectors';

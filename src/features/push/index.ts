@@ -1,0 +1,12 @@
+// The public face of this feature: what other code may use.
+export * from './PushController';
+export * from './components/RecommendPushNotificationContent';
+export * from './promptActionTypes';
+export * from './pushNotificationActions';
+export * from './pushNotificationPromptReducer';
+export * from './pushNotificationPromptRule';
+export * from './pushNotificationPromptSaga';
+export * from './pushNotificationReducer';
+export * from './pushNotificationSaga';
+export * from './pushNotificationStatus';
+export * from './pushTokenControllerInstance';
