@@ -17,8 +17,7 @@ export const ACCOUNTS = {
   terms: { email: 'terms@orvelle.example', password: 'terms1234' },
 } as const;
 
-/** The token the development server knows for its regular member from the start. */
-export const MEMBER_TOKEN = 'dev-regular-token';
+export { MEMBER_TOKEN } from '../../testing/memberToken';
 
 export interface DeviceValues {
   token?: string;

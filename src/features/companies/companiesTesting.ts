@@ -6,7 +6,7 @@ import { whenRestored } from '../../store/testing';
 import { serveFetchFrom } from '../../testing/devServerFetch';
 
 /** The regular member the development server knows from the start. */
-export const MEMBER_TOKEN = 'dev-regular-token';
+export { MEMBER_TOKEN } from '../../testing/memberToken';
 
 export interface CompaniesHarness {
   dev: DevApp;

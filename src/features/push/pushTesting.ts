@@ -11,7 +11,9 @@ import { actionLog } from '../../testing/actionLog';
 import { serveFetchFrom } from '../../testing/devServerFetch';
 import { saveFcmToken } from './pushNotificationActions';
 
-export const MEMBER_TOKEN = 'dev-regular-token';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
+
+export { MEMBER_TOKEN };
 
 export interface PushHarnessOptions {
   token?: string | null;
