@@ -4,7 +4,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { isApiError, type IApiError } from '../../api/client';
 import { debugLog } from '../../debugLog';
 import { appIconBadge } from '../../platform/badge';
-import { exceptionRecord } from './countAnswers';
+import { exceptionRecord } from './unreadCountAnswer';
 import {
   FETCH_MY_INTERESTS_UNREAD_COUNT,
   FETCH_MY_INTERESTS_UNREAD_COUNT_FAILURE,

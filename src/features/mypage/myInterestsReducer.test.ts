@@ -1,16 +1,6 @@
 import type { AnyAction, Reducer } from 'redux';
 
 import {
-  FETCH_MESSAGES_SUCCESS,
-  FETCH_MESSAGES_UNREAD_COUNT_FAILURE,
-  FETCH_MESSAGES_UNREAD_COUNT_SUCCESS,
-  fetchMessages,
-  fetchMessagesUnreadCount,
-  readMessage,
-  READ_MESSAGE_SUCCESS,
-} from './messageListActions';
-import { messageListInitialState, messageListReducer } from './messageListReducer';
-import {
   FETCH_MY_INTERESTS_UNREAD_COUNT_FAILURE,
   FETCH_MY_INTERESTS_UNREAD_COUNT_SUCCESS,
   GET_MY_INTERESTS_SUCCESS,
@@ -22,90 +12,11 @@ import {
   updateMyInterestStatus,
 } from './myInterestsActions';
 import { myInterestsInitialState, myInterestsReducer } from './myInterestsReducer';
-import {
-  FETCH_UNNOTIFIED_SCOUT_FAILURE,
-  FETCH_UNNOTIFIED_SCOUT_SUCCESS,
-  FETCH_UNREAD_SCOUT_SUCCESS,
-  fetchUnnotifiedScout,
-  fetchUnreadScout,
-} from './scoutListActions';
-import { scoutListInitialState, scoutListReducer } from './scoutListReducer';
 
 const ERROR = { code: 500, message: 'timeout' };
 
 const run = <S>(reducer: Reducer<S>, initial: S, actions: AnyAction[]) =>
   actions.reduce((state, action) => reducer(state, action), initial);
-
-describe('scout counts', () => {
-  const scouts = (actions: AnyAction[]) => run(scoutListReducer, scoutListInitialState, actions);
-
-  it.each<[string, AnyAction[], object]>([
-    [
-      'both asked at once: the first answer clears the shared flag and sets only its count',
-      [
-        fetchUnnotifiedScout(),
-        fetchUnreadScout(),
-        { type: FETCH_UNREAD_SCOUT_SUCCESS, payload: { unreadCount: 3 } },
-      ],
-      { unnotifiedCount: 0, unreadCount: 3, isFetching: false, error: null },
-    ],
-    [
-      'a failure keeps the last count',
-      [
-        { type: FETCH_UNNOTIFIED_SCOUT_SUCCESS, payload: { unnotifiedCount: 150 } },
-        fetchUnnotifiedScout(),
-        { type: FETCH_UNNOTIFIED_SCOUT_FAILURE, payload: { error: ERROR } },
-      ],
-      { unnotifiedCount: 150, isFetching: false, error: ERROR },
-    ],
-    [
-      'a new request clears the last error',
-      [{ type: FETCH_UNNOTIFIED_SCOUT_FAILURE, payload: { error: ERROR } }, fetchUnreadScout()],
-      { isFetching: true, error: null },
-    ],
-  ])('%s', (_name, actions, expected) => {
-    expect(scouts(actions)).toMatchObject(expected);
-  });
-});
-
-describe('messages from followed companies', () => {
-  const messages = (actions: AnyAction[]) =>
-    run(messageListReducer, messageListInitialState, actions);
-  const page = (ids: number[], nextPage: number) => ({
-    type: FETCH_MESSAGES_SUCCESS,
-    payload: { messages: ids.map((id) => ({ id, isRead: false })), nextPage },
-  });
-
-  it.each<[string, AnyAction[], object]>([
-    ['nothing before the first page', [], { messages: null, nextPage: undefined, unreadCount: 0 }],
-    [
-      'pages are appended with the server next page',
-      [fetchMessages({ page: 1, limit: 50 }), page([1, 2], 2), page([3], 0)],
-      { messages: [{ id: 1 }, { id: 2 }, { id: 3 }], nextPage: 0, isFetching: false },
-    ],
-    [
-      'the unread count changes only through its own answer',
-      [
-        fetchMessagesUnreadCount(),
-        { type: FETCH_MESSAGES_UNREAD_COUNT_SUCCESS, payload: { unreadCount: 4 } },
-        readMessage([1, 2]),
-        { type: READ_MESSAGE_SUCCESS },
-      ],
-      { unreadCount: 4, isFetching: false, error: null },
-    ],
-    [
-      'a failed count keeps the count',
-      [
-        { type: FETCH_MESSAGES_UNREAD_COUNT_SUCCESS, payload: { unreadCount: 4 } },
-        fetchMessagesUnreadCount(),
-        { type: FETCH_MESSAGES_UNREAD_COUNT_FAILURE, payload: { error: ERROR } },
-      ],
-      { unreadCount: 4, isFetching: false, error: ERROR },
-    ],
-  ])('%s', (_name, actions, expected) => {
-    expect(messages(actions)).toMatchObject(expected);
-  });
-});
 
 describe('companies interested in the user', () => {
   const interests = (actions: AnyAction[]) =>

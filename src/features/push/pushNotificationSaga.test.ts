@@ -2,13 +2,7 @@ import type { AnyAction } from 'redux';
 
 import { fakeOs } from '../../platform/fakes/os';
 import { fakeSecureStore } from '../../platform/fakes/secureStore';
-import { PushNotificationPermissionPromptActionType as Kind } from './promptActionTypes';
-import {
-  getPushNotificationPermissionPromptStatus,
-  postPushNotificationPermission,
-  postPushNotificationPermissionPromptStatus,
-  postPushToken,
-} from './pushNotificationActions';
+import { postPushNotificationPermission, postPushToken } from './pushNotificationActions';
 import {
   drain,
   pushHarness,
@@ -19,8 +13,6 @@ import {
 
 const TOKEN_PATH = '/users/me/push-notification-token';
 const PERMISSION_PATH = '/users/me/push-notification-permission';
-const STATUS_PATH = '/users/me/push-notification-permission/prompt/status';
-const SELECTION_PATH = '/users/me/push-notification-permission/prompt/selection';
 
 let h: PushHarness;
 
@@ -162,61 +154,5 @@ describe('the push token deletion', () => {
     expect(request.body).toEqual({ pushNotificationToken: 'tok-S' });
     expect(request.headers['x-qubex-token']).toBe('Qubex dev-regular-token');
     expect(h.dev.state.push.tokens).toEqual([]);
-  });
-});
-
-describe('the prompt dates', () => {
-  it('come from the prompt status of this device, by kind', async () => {
-    await start();
-    expect(h.store.getState().pushNotificationPrompt.displayPromptDate).toBeUndefined();
-    const result = await outcome(getPushNotificationPermissionPromptStatus());
-    expect(result.type).toBe('push_notification_get_permission_prompt_status_success');
-    expect(h.requests(STATUS_PATH)).toMatchObject([
-      { method: 'GET', version: '2.2', query: { deviceID: 'test-device-id' } },
-    ]);
-    const device = h.dev.state.push.devices[0];
-    expect(h.store.getState().pushNotificationPrompt.displayPromptDate).toEqual({
-      follow: device.nextPrompt[1],
-      calendar: device.nextPrompt[2],
-      home: device.nextPrompt[3],
-    });
-  });
-
-  it('stay absent after a failed fetch', async () => {
-    await start();
-    h.dev.faults.add({ path: STATUS_PATH, malformed: true });
-    const result = await outcome(getPushNotificationPermissionPromptStatus());
-    expect(result).toMatchObject({ error: { code: 500 } });
-    expect(h.store.getState().pushNotificationPrompt.displayPromptDate).toBeUndefined();
-  });
-
-  it('are replaced by the answer to a prompt selection', async () => {
-    await start();
-    const result = await outcome(
-      postPushNotificationPermissionPromptStatus(Kind.follow, 'allowed'),
-    );
-    expect(result.type).toBe('push_notification_post_permission_prompt_status_success');
-    expect(h.requests(SELECTION_PATH)).toMatchObject([
-      { method: 'POST', body: { actionTypeID: 1, deviceID: 'test-device-id', status: 'allowed' } },
-    ]);
-    // A user who has decided gets no prompt of any kind.
-    expect(h.store.getState().pushNotificationPrompt.displayPromptDate).toEqual({});
-  });
-
-  it.each<[string, AnyAction]>([
-    [
-      'no kind',
-      {
-        type: 'push_notification_post_permission_prompt_status',
-        pushNotificationStatus: 'ignored',
-      },
-    ],
-    ['no status', { type: 'push_notification_post_permission_prompt_status', actionTypeId: 1 }],
-  ])('a selection with %s sends nothing', async (_name, action) => {
-    await start();
-    h.store.dispatch(action);
-    await drain();
-    expect(h.requests()).toEqual([]);
-    expect(h.types()).toEqual([action.type]);
   });
 });

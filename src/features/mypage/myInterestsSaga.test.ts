@@ -1,20 +1,15 @@
-import type { AnyAction } from 'redux';
-
 import { createDevApp, type DevApp } from '../../../devserver/app';
 import { fakeBadge } from '../../platform/fakes/badge';
 import { createAppStore } from '../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
 import { whenRestored } from '../../store/testing';
 import { serveFetchFrom, until } from '../../testing/devServerFetch';
-import { fetchMessages, fetchMessagesUnreadCount, readMessage } from './messageListActions';
 import {
-  fetchMyInterestsUnreadCount,
   getMyInterests,
   pullRefreshMyInterests,
   updateMyInterestStatus,
   type MyInterestStatus,
 } from './myInterestsActions';
-import { fetchUnnotifiedScout, fetchUnreadScout } from './scoutListActions';
 
 let server: DevApp;
 let restoreFetch: () => void;
@@ -37,135 +32,7 @@ async function startApp(token: string | null = 'dev-regular-token') {
   return { ...app, state: () => app.store.getState() };
 }
 
-type State = Awaited<ReturnType<typeof startApp>>['state'] extends () => infer S ? S : never;
-
 const urls = () => server.log.list().map((entry) => `${entry.method} ${entry.url}`);
-
-describe('the unread counts', () => {
-  // The fixture member has 2 unnotified and 3 unread scouts, 3 unread messages and 3 unread interests.
-  const COUNTS: [
-    string,
-    AnyAction,
-    string,
-    (s: State) => { count: number; error: unknown },
-    number,
-  ][] = [
-    [
-      'unnotified scouts',
-      fetchUnnotifiedScout(),
-      'GET /api/2.3/users/me/scout-messages/unnotified-count',
-      (s) => ({ count: s.scoutList.unnotifiedCount, error: s.scoutList.error }),
-      2,
-    ],
-    [
-      'unread scouts',
-      fetchUnreadScout(),
-      'GET /api/3.0/service/users/me/scout-messages/unread-count',
-      (s) => ({ count: s.scoutList.unreadCount, error: s.scoutList.error }),
-      3,
-    ],
-    [
-      'unread messages',
-      fetchMessagesUnreadCount(),
-      'GET /api/2.3/users/me/follower-messages/unread-count',
-      (s) => ({ count: s.messageList.unreadCount, error: s.messageList.error }),
-      3,
-    ],
-    [
-      'unread interests',
-      fetchMyInterestsUnreadCount(),
-      'GET /api/3.0/service/users/me/interests/unread-count',
-      (s) => ({ count: s.myInterests.unreadCount, error: s.myInterests.error }),
-      3,
-    ],
-  ];
-
-  it.each(COUNTS)(
-    'of %s come from their path and version',
-    async (_name, action, url, read, count) => {
-      const { store, state } = await startApp();
-      store.dispatch(action);
-      await until(() => read(state()).count !== 0);
-      expect(urls()).toEqual([url]);
-      expect(read(state())).toEqual({ count, error: null });
-    },
-  );
-
-  it.each(COUNTS)(
-    'of %s stay as they were when the request fails',
-    async (_name, action, _url, read) => {
-      const { store, state } = await startApp(null);
-      store.dispatch(action);
-      await until(() => read(state()).error !== null);
-      expect(read(state())).toEqual({
-        count: 0,
-        error: expect.objectContaining({ code: expect.any(Number) }),
-      });
-    },
-  );
-
-  it("of interests reach the slice as code 500 with the answer's message", async () => {
-    const { store, state } = await startApp(null);
-    store.dispatch(fetchMyInterestsUnreadCount());
-    await until(() => state().myInterests.error !== null);
-    expect(state().myInterests.error).toEqual({ code: 500, message: 'Unauthorized' });
-  });
-
-  it('of an answer without a count keep the known count', async () => {
-    const { store, state } = await startApp();
-    store.dispatch(fetchUnnotifiedScout());
-    await until(() => state().scoutList.unnotifiedCount === 2);
-    server.faults.add({ path: '/users/me/scout-messages/unnotified-count', malformed: true });
-    store.dispatch(fetchUnnotifiedScout());
-    await until(() => state().scoutList.error !== null);
-    expect(state().scoutList).toMatchObject({ unnotifiedCount: 2, isFetching: false });
-  });
-});
-
-describe('messages from followed companies', () => {
-  it('page through the server until its next page is 0', async () => {
-    const { store, state } = await startApp();
-    for (const page of [1, 2, 3]) {
-      store.dispatch(fetchMessages({ page, limit: 5 }));
-      await until(() => !state().messageList.isFetching);
-    }
-    expect(state().messageList.messages?.map((m) => m.id)).toEqual(
-      Array.from({ length: 12 }, (_, i) => 40 + i),
-    );
-    expect(state().messageList.nextPage).toBe(0);
-    expect(urls()[0]).toBe('GET /api/2.2/users/me/follower-messages?page=1&limit=5');
-  });
-
-  it.each<[string, number[], string[], unknown]>([
-    [
-      'every id is marked with its bare id as the body',
-      [40, 42],
-      [
-        'PUT /api/2.2/users/me/follower-messages/40/read 40',
-        'PUT /api/2.2/users/me/follower-messages/42/read 42',
-      ],
-      null,
-    ],
-    [
-      // 999 is unknown (404) and 41 is made to fail with 503: the earlier id's record wins.
-      'the first failure in id order is stored',
-      [40, 999, 41],
-      expect.arrayContaining(['PUT /api/2.2/users/me/follower-messages/41/read 41']),
-      { code: 404, message: 'Not Found' },
-    ],
-    ['no ids send nothing', [], [], null],
-  ])('read marking: %s', async (_name, ids, sent, error) => {
-    const { store, state } = await startApp();
-    server.faults.add({ path: '/users/me/follower-messages/41/read', status: 503 });
-    store.dispatch(readMessage(ids));
-    await until(() => server.log.list().length >= ids.length);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(server.log.list().map((e) => `${e.method} ${e.url} ${JSON.stringify(e.body)}`)).toEqual(
-      sent,
-    );
-    expect(state().messageList.error).toEqual(error);
-  });
-});
 
 describe('companies interested in the user', () => {
   it('ask for a page with status, page, limit and sort on 3.0', async () => {

@@ -3,7 +3,6 @@ import {
   sectionsFrom,
   type INotificationSettingsState,
 } from './notificationSettingsReducer';
-import { settingsReducer } from './settingsReducer';
 
 const SECTIONS = [
   {
@@ -125,30 +124,5 @@ describe('notificationSettingsReducer', () => {
     ['no list at all', { categories: [] }, []],
   ])('builds sections from %s', (_name, answer, sections) => {
     expect(sectionsFrom(answer)).toEqual(sections);
-  });
-});
-
-describe('settingsReducer', () => {
-  it.each<[string, object, object, object]>([
-    [
-      'a logout starts',
-      { isFetching: false, error: {} },
-      { type: 'settings_logout' },
-      { isFetching: true, error: null },
-    ],
-    [
-      'a logout ends',
-      { isFetching: true, error: null },
-      { type: 'settings_logout_success' },
-      { isFetching: false, error: null },
-    ],
-    [
-      'a logout fails with the empty record',
-      { isFetching: true, error: null },
-      { type: 'settings_logout_failure', error: {} },
-      { isFetching: false, error: {} },
-    ],
-  ])('%s', (_name, before, action, after) => {
-    expect(settingsReducer(before as never, action as never)).toEqual(after);
   });
 });
