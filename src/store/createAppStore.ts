@@ -2,35 +2,38 @@ import {
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
+  type AnyAction,
   type Middleware,
+  type Reducer,
 } from 'redux';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware from 'redux-saga';
 
 import { setAccessTokenReader } from '../api/client';
-
-import { pushNotificationReducer, type IPushNotificationState } from '../features/push';
-import { localStorageReducer } from './localStorageReducer';
-import { communityListCompareTimeConfig, config, pushNotificationConfig } from './persistConfigs';
-import { rootReducers } from './rootReducers';
+import { sliceTable, type SliceEntry } from './rootReducers';
 import { rootSagas } from './rootSagas';
 import { mirrorSecureFields } from './secureFields';
 import { accessTokenReaderFor } from './tokenAccess';
 
-export function createRootReducer() {
-  return combineReducers({
-    ...rootReducers,
-    // Wrapped here so the slice keeps its place in the map.
-    communityList: persistReducer(communityListCompareTimeConfig, rootReducers.communityList),
-    localStorage: persistReducer(config, localStorageReducer),
-    pushNotification: persistReducer(
-      pushNotificationConfig as PersistConfig<IPushNotificationState>,
-      pushNotificationReducer,
-    ),
-  });
-}
+type SliceTable = typeof sliceTable;
+type SliceState<E> = E extends { reducer: Reducer<infer S, any, any> }
+  ? E extends { persist: object }
+    ? S & PersistPartial
+    : S
+  : never;
 
-export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+/** The combined state: one field per slice of the table, in its order. */
+export type RootState = { [K in keyof SliceTable]: SliceState<SliceTable[K]> };
+
+/** The slices of the table, each persisted slice wrapped in its persistence. */
+export function createRootReducer(): Reducer<RootState, AnyAction> {
+  const reducers: Record<string, Reducer> = {};
+  for (const [key, entry] of Object.entries(sliceTable) as [string, SliceEntry][]) {
+    reducers[key] = entry.persist ? persistReducer(entry.persist, entry.reducer) : entry.reducer;
+  }
+  return combineReducers(reducers) as unknown as Reducer<RootState, AnyAction>;
+}
 
 export interface AppStoreOptions {
   /** Runs in front of the workers (a test's action log). */

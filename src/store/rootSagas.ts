@@ -23,18 +23,60 @@ import { pushNotificationPromptSaga, pushNotificationSaga } from '../features/pu
 import { logoutSaga, notificationSettingsSaga } from '../features/settings';
 import { webViewTokenSaga } from '../features/webview';
 
-// The background workers, each started once with the store, in this order (each feature adds
-// its own at its place): communityListSaga, communityDetailSaga, gradeSelectionSaga,
-// authEmailSignUpSaga, appUpdateSaga, recruitmentDetailSaga, recruitmentListSaga,
-// advertisingBannerSaga, advertisingTokenSaga, authEmailRegularSignInSaga, searchRequestSaga,
-// notificationsSaga, followingCompaniesSaga, logoutSaga, notificationSettingsSaga, myStatusSaga,
-// pushNotificationSaga, pushNotificationPromptSaga, homeSaga, reportListSaga,
-// communityDoubtSaga, followableCompaniesSaga, searchCompaniesListSaga, industryCategoriesSaga,
-// webViewTokenSaga, boxAnswersSaga, draftListSaga, draftUpdateSaga, memoUpdateSaga,
-// messageListSaga, myMemosSaga, carouselListSaga, scheduleSaga, columnClipSaga, feedSaga,
-// searchFeedSaga, companyFollowSaga, communityFollowSaga, reportClipSaga, myClipsSaga,
-// scoutListSaga, termsSaga, announcementListSaga, myInterestsSaga, followedCompaniesSaga.
-export const rootSagas: Saga[] = [
+/** Every background worker, in start order, the ones not built yet included. */
+export const WORKER_ORDER = [
+  'communityListSaga',
+  'communityDetailSaga',
+  'gradeSelectionSaga',
+  'authEmailSignUpSaga',
+  'appUpdateSaga',
+  'recruitmentDetailSaga',
+  'recruitmentListSaga',
+  'advertisingBannerSaga',
+  'advertisingTokenSaga',
+  'authEmailRegularSignInSaga',
+  'searchRequestSaga',
+  'notificationsSaga',
+  'followingCompaniesSaga',
+  'logoutSaga',
+  'notificationSettingsSaga',
+  'myStatusSaga',
+  'pushNotificationSaga',
+  'pushNotificationPromptSaga',
+  'homeSaga',
+  'reportListSaga',
+  'communityDoubtSaga',
+  'followableCompaniesSaga',
+  'searchCompaniesListSaga',
+  'industryCategoriesSaga',
+  'webViewTokenSaga',
+  'boxAnswersSaga',
+  'draftListSaga',
+  'draftUpdateSaga',
+  'memoUpdateSaga',
+  'messageListSaga',
+  'myMemosSaga',
+  'carouselListSaga',
+  'scheduleSaga',
+  'columnClipSaga',
+  'feedSaga',
+  'searchFeedSaga',
+  'companyFollowSaga',
+  'communityFollowSaga',
+  'reportClipSaga',
+  'myClipsSaga',
+  'scoutListSaga',
+  'termsSaga',
+  'announcementListSaga',
+  'myInterestsSaga',
+  'followedCompaniesSaga',
+] as const;
+
+export type WorkerName = (typeof WORKER_ORDER)[number];
+
+// The workers started with the store, in the order of WORKER_ORDER. A new worker is one line at
+// its place in that order.
+export const workerTable = {
   communityListSaga,
   gradeSelectionSaga,
   authEmailSignUpSaga,
@@ -59,4 +101,7 @@ export const rootSagas: Saga[] = [
   scoutListSaga,
   termsSaga,
   myInterestsSaga,
-];
+} satisfies Partial<Record<WorkerName, Saga>>;
+
+/** Started once each, in this order, when the store is created. */
+export const rootSagas: Saga[] = Object.values(workerTable);

@@ -9,12 +9,14 @@ export function withRecordedActions() {
   const actual = jest.requireActual('../../store/rootReducers');
   return {
     ...actual,
-    rootReducers: {
-      ...actual.rootReducers,
+    sliceTable: {
+      ...actual.sliceTable,
       // Each store starts its own list; the list is kept, not replaced, so nothing redraws.
-      recordedActions: (state: AnyAction[] = [], action: AnyAction) => {
-        if (!isTokenReadFlush(action)) state.push(action);
-        return state;
+      recordedActions: {
+        reducer: (state: AnyAction[] = [], action: AnyAction) => {
+          if (!isTokenReadFlush(action)) state.push(action);
+          return state;
+        },
       },
     },
   };

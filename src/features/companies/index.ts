@@ -11,4 +11,5 @@ export * from './industryCategoriesReducer';
 export * from './industryCategoriesSaga';
 export * from './searchRequestReducer';
 export * from './searchRequestSaga';
-export * from './selectors';
+export * from './companiesDataBaseSelectors';
+export * from './followCompanySelectors';

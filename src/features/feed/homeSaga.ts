@@ -19,6 +19,7 @@ import {
   HOME_INITIALIZE,
 } from './homeActions';
 import { getAdvisersPickupApi, getCommunityRankApi, getMainColumnsHeadlinesApi } from './homeApi';
+import { selectLocalStorage } from '../../store/localStorageSelectors';
 
 type Result = Record<string, any>;
 
@@ -83,9 +84,7 @@ function* runRead(read: HomeRead) {
 }
 
 function* initialize() {
-  const { graduationYear, isRegularUser }: ILocalStorageState = yield select(
-    (state: { localStorage: ILocalStorageState }) => state.localStorage,
-  );
+  const { graduationYear, isRegularUser }: ILocalStorageState = yield select(selectLocalStorage);
   // Detached: the worker waits for none of them, and a later run cancels none.
   yield spawn(runRead, pickupRead);
   yield spawn(runRead, recruitmentRead(graduationYear));

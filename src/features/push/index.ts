@@ -8,5 +8,6 @@ export * from './pushNotificationPromptRule';
 export * from './pushNotificationPromptSaga';
 export * from './pushNotificationReducer';
 export * from './pushNotificationSaga';
+export * from './pushNotificationSelectors';
 export * from './pushNotificationStatus';
 export * from './pushTokenControllerInstance';

@@ -8,7 +8,7 @@ import {
 import { useCallback, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { config } from '../../../config';
 import { AUTH_ROUTE } from '../../../navigation/navigatorTree';
@@ -23,12 +23,9 @@ import { authEmailLightValidate } from '../loginValidation';
 import { EMAIL_PLACEHOLDER } from './LoginFormContainer';
 import { useErrorTurningSet } from '../useErrorTurningSet';
 import { postAuthEmail } from '../signUp/authEmailSignUpActions';
-import type { IAuthEmailSignUpState } from '../signUp/authEmailSignUpReducer';
 import { hasGraduationDate, readSignUpParams } from '../signUp/signUpParams';
-
-type SignUpState = { authEmailSignUp: IAuthEmailSignUpState };
-const selectIsFetching = (state: SignUpState) => state.authEmailSignUp.isFetching;
-const selectError = (state: SignUpState) => state.authEmailSignUp.error;
+import { selectSignUpError, selectSignUpIsFetching } from '../authEmailSignUpSelectors';
+import { useAppSelector } from '../../../store/hooks';
 
 type FormValues = { email: string };
 const INITIAL_VALUES: FormValues = { email: '' };
@@ -42,8 +39,8 @@ export function AuthEmailContainer() {
   const [{ gradeYear, gradeMonth, followCompanyIds }] = useState(() =>
     readSignUpParams(route.params),
   );
-  const isFetching = useSelector(selectIsFetching);
-  const error = useSelector(selectError);
+  const isFetching = useAppSelector(selectSignUpIsFetching);
+  const error = useAppSelector(selectSignUpError);
   useErrorTurningSet(error, showErrorAlert);
 
   const { control, handleSubmit, formState } = useForm<FormValues>({

@@ -6,13 +6,16 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { SceneKeys } from '../../../navigation/SceneKeys';
+import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import {
   AdCompanyFollowGroup,
   getInitialFollowableCompanies,
-  type ICompaniesRootState,
+  selectAdCompanies,
+  selectIndustries,
 } from '../../companies';
 import { AccountHeader } from '../components/AccountHeader';
 import { CompanyFollowGroup } from '../signUp/components/CompanyFollowGroup';
@@ -24,18 +27,15 @@ export const PICKUP_GROUP_TITLE = 'Orvelleピックアップ';
 export const FOLLOW_LEAD_TEXT =
   '興味のある企業をフォローしましょう。\n通知が届き、いち早く情報を確認できます。';
 
-const selectAdCompanies = (state: ICompaniesRootState) => state.followCompany.adCompanies;
-const selectIndustries = (state: ICompaniesRootState) => state.followCompany.industries;
-
 /** The trial's company follow step: pickups and a few companies of each industry. */
 export function FollowCompanySelectionContainer() {
   const dispatch = useDispatch();
-  const store = useStore<ICompaniesRootState>();
+  const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const { gradeYear, gradeMonth } = useMemo(() => readSignUpParams(route.params), [route.params]);
-  const adCompanies = useSelector(selectAdCompanies);
-  const industries = useSelector(selectIndustries);
+  const adCompanies = useAppSelector(selectAdCompanies);
+  const industries = useAppSelector(selectIndustries);
 
   useEffect(() => {
     dispatch(getInitialFollowableCompanies(gradeYear));

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { currentSceneName } from '../../../navigation/currentSceneName';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -18,6 +18,7 @@ import { pageRequestFor, webViewUserAgent } from '../pageRequest';
 import { _generateRequestUri } from '../urls';
 import { WebViewContent } from '../components/WebViewContent';
 import { WebViewHeader } from '../components/WebViewHeader';
+import { useAppSelector } from '../../../store/hooks';
 
 interface Tokens {
   accessToken: string;
@@ -57,7 +58,7 @@ export function WebViewContainer() {
 
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const webViewTokenFetching = useSelector(selectWebViewTokenFetching);
+  const webViewTokenFetching = useAppSelector(selectWebViewTokenFetching);
 
   const [focused, setFocused] = useState(() => navigation.isFocused());
   const focusedNow = useRef(focused);
