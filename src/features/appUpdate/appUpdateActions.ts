@@ -1,8 +1,9 @@
-import type { IApiErrorRecord } from '../../api/client';
+import { requestTypes, type FailureAction } from '../../store/request';
 
-export const APP_UPDATE_GET_APP_UPDATE = 'app_update_get_app_update';
-export const APP_UPDATE_GET_APP_UPDATE_SUCCESS = 'app_update_get_app_update_success';
-export const APP_UPDATE_GET_APP_UPDATE_FAILURE = 'app_update_get_app_update_failure';
+const appUpdate = requestTypes('app_update_get_app_update');
+export const APP_UPDATE_GET_APP_UPDATE = appUpdate.request;
+export const APP_UPDATE_GET_APP_UPDATE_SUCCESS = appUpdate.success;
+export const APP_UPDATE_GET_APP_UPDATE_FAILURE = appUpdate.failure;
 
 /** What the server says about this app version. */
 export interface IAppUpdateMessage {
@@ -21,4 +22,4 @@ export type AppUpdateAction =
       isLatest: boolean;
       message?: IAppUpdateMessage;
     }
-  | { type: typeof APP_UPDATE_GET_APP_UPDATE_FAILURE; error: Partial<IApiErrorRecord> };
+  | FailureAction<typeof APP_UPDATE_GET_APP_UPDATE_FAILURE>;

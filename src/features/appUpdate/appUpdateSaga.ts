@@ -1,6 +1,6 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 
-import { isApiError } from '../../api/client';
+import { requestWorker } from '../../store/request';
 import { showForceUpdateAlert } from '../../ui/alerts';
 import {
   APP_UPDATE_GET_APP_UPDATE,
@@ -10,20 +10,15 @@ import {
 import { getIsLatestVersionApi } from './appUpdateApi';
 
 function* checkAppVersion() {
-  try {
-    const result: Awaited<ReturnType<typeof getIsLatestVersionApi>> =
-      yield call(getIsLatestVersionApi);
-    if (isApiError(result)) {
-      yield put({ type: APP_UPDATE_GET_APP_UPDATE_FAILURE, error: result.error });
-      return;
-    }
-    const { isLatest, message } = result;
-    // An old version without its message fails here, and shows no alert.
-    if (isLatest === false && message!.forceUpdate === true) showForceUpdateAlert(message!);
-    yield put({ type: APP_UPDATE_GET_APP_UPDATE_SUCCESS, isLatest, message });
-  } catch {
-    yield put({ type: APP_UPDATE_GET_APP_UPDATE_FAILURE, error: {} });
-  }
+  yield* requestWorker(
+    getIsLatestVersionApi,
+    ({ isLatest, message }) => {
+      // An old version without its message fails here, and shows no alert.
+      if (isLatest === false && message!.forceUpdate === true) showForceUpdateAlert(message!);
+      return { type: APP_UPDATE_GET_APP_UPDATE_SUCCESS, isLatest, message };
+    },
+    APP_UPDATE_GET_APP_UPDATE_FAILURE,
+  );
 }
 
 export function* appUpdateSaga() {
