@@ -18,6 +18,7 @@ import {
   orvlPut,
   type Query,
 } from './client';
+import { MEMBER_TOKEN } from '../testing/memberToken';
 
 type Client = typeof import('./client');
 
@@ -613,7 +614,7 @@ describe('against the development server', () => {
   it('is logged with the headers and body the client sent', async () => {
     const app = createDevApp();
     serveBy(app);
-    await saveToken('dev-regular-token');
+    await saveToken(MEMBER_TOKEN);
     await expect(
       orvlGet('/version/is-latest', (a: { isLatest: boolean }) => a.isLatest, { q: 'x' }),
     ).resolves.toBe(true);

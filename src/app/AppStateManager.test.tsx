@@ -12,6 +12,7 @@ import { isTokenReadFlush } from '../store/tokenAccess';
 import { serveFetchFrom } from '../testing/devServerFetch';
 import { AppStateManagerInstance } from '../features/appState';
 import { AppStateManager } from './AppStateManager';
+import { MEMBER_TOKEN } from '../testing/memberToken';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -36,7 +37,6 @@ let restoreFetch: () => void;
 beforeEach(() => {
   // Promise chains still need a real turn of the event loop to settle.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
   setPushControllerInstance(null);
@@ -65,11 +65,7 @@ interface Start {
 }
 
 /** Starts the app as the persistence gate opens: a restored store, then the manager. */
-async function start({
-  token = 'dev-regular-token',
-  regular = true,
-  appState = 'active',
-}: Start = {}) {
+async function start({ token = MEMBER_TOKEN, regular = true, appState = 'active' }: Start = {}) {
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
   if (token !== null) store.dispatch({ type: 'save_access_token', accessToken: token });

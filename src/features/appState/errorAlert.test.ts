@@ -39,7 +39,6 @@ function afterAlertDelay() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   replace.mockClear();
   logoutAction.mockClear();
   sceneParams.mockReturnValue({ communityId: '12', refresh: true });

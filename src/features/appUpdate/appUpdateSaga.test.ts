@@ -23,7 +23,6 @@ function answerWith(status: number, body: unknown) {
 
 beforeEach(() => {
   requestedUrls = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -12,7 +12,6 @@ describe('the box answers worker', () => {
   beforeEach(() => {
     server = createDevApp();
     restoreFetch = serveFetchFrom(server);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     restoreFetch();

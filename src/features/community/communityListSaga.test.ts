@@ -15,6 +15,7 @@ import {
   postCommunityTopic,
 } from './communityListActions';
 import { summaryStartMoment } from './communityListSaga';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
 
 jest.mock('../../navigation/currentSceneName', () => ({
   currentSceneName: jest.fn(() => 'FeedContainer'),
@@ -36,7 +37,6 @@ beforeEach(() => {
   sceneName.mockReturnValue('FeedContainer');
   toast.mockClear();
   // The REST client notes each failed code on the debug output.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -45,7 +45,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function startApp(token: string | null = 'dev-regular-token') {
+async function startApp(token: string | null = MEMBER_TOKEN) {
   const app = createAppStore();
   await whenRestored(app.persistor);
   if (token) app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });

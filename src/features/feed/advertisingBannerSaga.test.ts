@@ -9,6 +9,7 @@ import {
   postAdvertisingBannerClick,
   postAdvertisingBannerImp,
 } from './advertisingBannerActions';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
 
 let server: DevApp;
 let restoreFetch: () => void;
@@ -16,7 +17,6 @@ let restoreFetch: () => void;
 beforeEach(() => {
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -27,7 +27,7 @@ afterEach(() => {
 async function withBanners() {
   const app = createAppStore();
   await whenRestored(app.persistor);
-  app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: MEMBER_TOKEN });
   app.store.dispatch(getAdvertisingBanner());
   const slice = () => app.store.getState().advertisingBanner;
   await until(() => !slice().isFetching);

@@ -1,32 +1,18 @@
-import { createDevApp, type DevApp } from '../../../devserver/app';
-import { createAppStore } from '../../store/createAppStore';
-import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { until } from '../../testing/devServerFetch';
 import { fetchMessages, readMessage } from './messageListActions';
+import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
 
-let server: DevApp;
-let restoreFetch: () => void;
+const served = serveDevServerPerTest();
 
-beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+afterEach(() => jest.restoreAllMocks());
 
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
-
-async function startApp(token: string | null = 'dev-regular-token') {
-  const app = createAppStore();
-  await whenRestored(app.persistor);
-  if (token) app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
+async function startApp(token: string | null = MEMBER_TOKEN) {
+  const app = await startTestApp({ dev: served.dev, token });
   return { ...app, state: () => app.store.getState() };
 }
 
-const urls = () => server.log.list().map((entry) => `${entry.method} ${entry.url}`);
+const urls = () => served.dev.log.list().map((entry) => `${entry.method} ${entry.url}`);
 
 describe('messages from followed companies', () => {
   it('page through the server until its next page is 0', async () => {
@@ -62,13 +48,13 @@ describe('messages from followed companies', () => {
     ['no ids send nothing', [], [], null],
   ])('read marking: %s', async (_name, ids, sent, error) => {
     const { store, state } = await startApp();
-    server.faults.add({ path: '/users/me/follower-messages/41/read', status: 503 });
+    served.dev.faults.add({ path: '/users/me/follower-messages/41/read', status: 503 });
     store.dispatch(readMessage(ids));
-    await until(() => server.log.list().length >= ids.length);
+    await until(() => served.dev.log.list().length >= ids.length);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(server.log.list().map((e) => `${e.method} ${e.url} ${JSON.stringify(e.body)}`)).toEqual(
-      sent,
-    );
+    expect(
+      served.dev.log.list().map((e) => `${e.method} ${e.url} ${JSON.stringify(e.body)}`),
+    ).toEqual(sent);
     expect(state().messageList.error).toEqual(error);
   });
 });

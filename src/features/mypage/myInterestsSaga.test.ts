@@ -1,38 +1,24 @@
-import { createDevApp, type DevApp } from '../../../devserver/app';
 import { fakeBadge } from '../../platform/fakes/badge';
-import { createAppStore } from '../../store/createAppStore';
-import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { until } from '../../testing/devServerFetch';
 import {
   getMyInterests,
   pullRefreshMyInterests,
   updateMyInterestStatus,
   type MyInterestStatus,
 } from './myInterestsActions';
+import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
 
-let server: DevApp;
-let restoreFetch: () => void;
+const served = serveDevServerPerTest();
 
-beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+afterEach(() => jest.restoreAllMocks());
 
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
-
-async function startApp(token: string | null = 'dev-regular-token') {
-  const app = createAppStore();
-  await whenRestored(app.persistor);
-  if (token) app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
+async function startApp(token: string | null = MEMBER_TOKEN) {
+  const app = await startTestApp({ dev: served.dev, token });
   return { ...app, state: () => app.store.getState() };
 }
 
-const urls = () => server.log.list().map((entry) => `${entry.method} ${entry.url}`);
+const urls = () => served.dev.log.list().map((entry) => `${entry.method} ${entry.url}`);
 
 describe('companies interested in the user', () => {
   it('ask for a page with status, page, limit and sort on 3.0', async () => {
@@ -50,7 +36,7 @@ describe('companies interested in the user', () => {
     const { store, state } = await startApp();
     store.dispatch(getMyInterests({ limit: 20 }));
     await until(() => state().myInterests.interests.length === 20);
-    server.faults.add({ path: '/users/me/interests', status: 503 });
+    served.dev.faults.add({ path: '/users/me/interests', status: 503 });
     store.dispatch(pullRefreshMyInterests({ limit: 20 }));
     await until(() => state().myInterests.error !== null);
     expect(state().myInterests.error).toEqual({ code: 500, message: 'Service Unavailable' });
@@ -95,7 +81,7 @@ describe('companies interested in the user', () => {
     }
     expect(fakeBadge.counts).toEqual(badges);
     const [id, status] = changes[0];
-    expect(server.log.list().find((e) => e.method === 'PUT')).toMatchObject({
+    expect(served.dev.log.list().find((e) => e.method === 'PUT')).toMatchObject({
       url: `/api/3.0/users/me/interests/${id}/status`,
       body: { id, status },
     });
@@ -104,7 +90,7 @@ describe('companies interested in the user', () => {
   it.each<[string, () => void, object]>([
     [
       'a failed change keeps the status and the badge',
-      () => server.faults.add({ path: '/users/me/interests/9/status', status: 500 }),
+      () => served.dev.faults.add({ path: '/users/me/interests/9/status', status: 500 }),
       { status: 'unread', error: { code: 500, message: 'Internal Server Error' }, badges: [] },
     ],
     [

@@ -1,38 +1,24 @@
 import type { AnyAction } from 'redux';
 
-import { createDevApp, type DevApp } from '../../../devserver/app';
-import { createAppStore } from '../../store/createAppStore';
-import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { until } from '../../testing/devServerFetch';
 import { fetchMessagesUnreadCount } from './messageListActions';
 import { fetchMyInterestsUnreadCount } from './myInterestsActions';
 import { fetchUnnotifiedScout, fetchUnreadScout } from './scoutListActions';
+import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
 
-let server: DevApp;
-let restoreFetch: () => void;
+const served = serveDevServerPerTest();
 
-beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+afterEach(() => jest.restoreAllMocks());
 
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
-
-async function startApp(token: string | null = 'dev-regular-token') {
-  const app = createAppStore();
-  await whenRestored(app.persistor);
-  if (token) app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
+async function startApp(token: string | null = MEMBER_TOKEN) {
+  const app = await startTestApp({ dev: served.dev, token });
   return { ...app, state: () => app.store.getState() };
 }
 
 type State = Awaited<ReturnType<typeof startApp>>['state'] extends () => infer S ? S : never;
 
-const urls = () => server.log.list().map((entry) => `${entry.method} ${entry.url}`);
+const urls = () => served.dev.log.list().map((entry) => `${entry.method} ${entry.url}`);
 
 describe('the unread counts', () => {
   // The fixture member has 2 unnotified and 3 unread scouts, 3 unread messages and 3 unread interests.
@@ -108,7 +94,7 @@ describe('the unread counts', () => {
     const { store, state } = await startApp();
     store.dispatch(fetchUnnotifiedScout());
     await until(() => state().scoutList.unnotifiedCount === 2);
-    server.faults.add({ path: '/users/me/scout-messages/unnotified-count', malformed: true });
+    served.dev.faults.add({ path: '/users/me/scout-messages/unnotified-count', malformed: true });
     store.dispatch(fetchUnnotifiedScout());
     await until(() => state().scoutList.error !== null);
     expect(state().scoutList).toMatchObject({ unnotifiedCount: 2, isFetching: false });

@@ -11,6 +11,7 @@ import {
   postOpenAllNotificationsBeforeID,
   postOpenedNotification,
 } from './notificationsActions';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
 
 let server: DevApp;
 let restoreFetch: () => void;
@@ -18,7 +19,6 @@ let restoreFetch: () => void;
 beforeEach(() => {
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // The member then has 2 unread interests and 1 unread scout beside 3 unread notifications.
   server.state.myPage.interests.find((i) => i.status === 'unread')!.status = 'read';
   server.state.myPage.scoutUnreadCount = 1;
@@ -32,7 +32,7 @@ afterEach(() => {
 async function startApp() {
   const app = createAppStore();
   await whenRestored(app.persistor);
-  app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: MEMBER_TOKEN });
   const state = () => app.store.getState().notifications;
   return { ...app, state };
 }

@@ -18,7 +18,6 @@ const SELECTION_PATH = '/users/me/push-notification-permission/prompt/selection'
 
 let h: PushHarness;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   h?.restore();
   jest.restoreAllMocks();

@@ -16,7 +16,6 @@ const PERMISSION_PATH = '/users/me/push-notification-permission';
 
 let h: PushHarness;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   h?.restore();
   jest.restoreAllMocks();

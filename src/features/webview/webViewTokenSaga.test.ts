@@ -1,41 +1,30 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import type { AnyAction } from 'redux';
 
-import { createDevApp, type DevApp } from '../../../devserver/app';
 import { fakeSecureStore } from '../../platform/fakes/secureStore';
-import { createAppStore } from '../../store/createAppStore';
-import { getWebviewToken, SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { getWebviewToken } from '../../store/localStorageActions';
+import { until } from '../../testing/devServerFetch';
 import { webViewTokenSaga } from './webViewTokenSaga';
+import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
 
-let server: DevApp;
-let restoreFetch: () => void;
+const served = serveDevServerPerTest();
 
-beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function startApp(token: string | null) {
-  const app = createAppStore();
-  await whenRestored(app.persistor);
-  if (token) app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
+  const app = await startTestApp({ dev: served.dev, token });
   return { ...app, slice: () => app.store.getState().localStorage };
 }
 
 const authorizeCalls = () =>
-  server.log.list().filter((entry) => `${entry.method} ${entry.url}` === 'GET /api/2.2/authorize');
+  served.dev.log
+    .list()
+    .filter((entry) => `${entry.method} ${entry.url}` === 'GET /api/2.2/authorize');
 
 describe('the web-view token', () => {
   it('is fetched fresh from "/authorize" on every request', async () => {
-    const app = await startApp('dev-regular-token');
+    const app = await startApp(MEMBER_TOKEN);
     const tokens: string[] = [];
     app.store.subscribe(() => {
       const { webViewToken } = app.slice();
@@ -75,7 +64,7 @@ describe('a failed token request', () => {
     ['the error record of a refusal', () => {}, { code: 401, message: 'Unauthorized' }],
     [
       'the error record of an answer without a token',
-      () => server.faults.add({ path: '/authorize', malformed: true }),
+      () => served.dev.faults.add({ path: '/authorize', malformed: true }),
       expect.objectContaining({ code: 500 }),
     ],
     ['an empty record when the token cannot be read', () => fakeSecureStore.failReads(), {}],

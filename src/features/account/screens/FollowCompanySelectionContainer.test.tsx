@@ -17,7 +17,6 @@ let restoreFetch: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-26T10:00:00+09:00') });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   dev = createDevApp();
   restoreFetch = serveFetchFrom(dev);
 });

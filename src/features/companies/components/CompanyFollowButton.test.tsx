@@ -17,7 +17,6 @@ import { DummyFollowButtons } from './DummyFollowButtons';
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
 });

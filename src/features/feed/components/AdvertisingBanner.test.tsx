@@ -15,6 +15,7 @@ import { serveFetchFrom, until } from '../../../testing/devServerFetch';
 import { AdList } from '../../../ui/list/AdList';
 import { getAdvertisingBanner } from '../advertisingBannerActions';
 import { AdvertisingBanner } from './AdvertisingBanner';
+import { MEMBER_TOKEN } from '../../../testing/memberToken';
 
 let server: DevApp;
 let restoreFetch: () => void;
@@ -26,7 +27,6 @@ let debugLog: jest.SpyInstance;
 beforeEach(async () => {
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   debugLog = jest.spyOn(debugOutput, 'debugLog');
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   urls = [];
@@ -34,7 +34,7 @@ beforeEach(async () => {
   const app = createAppStore();
   await whenRestored(app.persistor);
   store = app.store;
-  store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: MEMBER_TOKEN });
 });
 
 afterEach(() => {

@@ -12,11 +12,12 @@ import { fakeOs } from '../../../platform/fakes/os';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { GET_WEBVIEW_TOKEN_SUCCESS } from '../../../store/localStorageActions';
 import { serveFetchFrom } from '../../../testing/devServerFetch';
+import { MEMBER_TOKEN } from '../../../testing/memberToken';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-const TOKEN = 'dev-regular-token';
+const TOKEN = MEMBER_TOKEN;
 const SITE = config.WEB_HOST;
 const COLUMNS = `${SITE}/column/categories`;
 const IOS_SUFFIX = ' Orvelle iOS App 1.0';
@@ -26,7 +27,6 @@ let restoreFetch: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
 });
