@@ -1,26 +1,16 @@
-import { createDevApp, type DevApp } from '../../../devserver/app';
 import { fakeAlerts } from '../../platform/fakes/alerts';
-import { createAppStore } from '../../store/createAppStore';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { until } from '../../testing/devServerFetch';
 import { getAnswers } from './boxActions';
+import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 
 describe('the box answers worker', () => {
-  let server: DevApp;
-  let restoreFetch: () => void;
-
-  beforeEach(() => {
-    server = createDevApp();
-    restoreFetch = serveFetchFrom(server);
-  });
+  const served = serveDevServerPerTest();
   afterEach(() => {
-    restoreFetch();
     jest.restoreAllMocks();
   });
 
   async function ask() {
-    const { store, persistor } = createAppStore();
-    await whenRestored(persistor);
+    const { store } = await startTestApp({ dev: served.dev });
     store.dispatch(getAnswers({ page: 2, limit: 5, questionOrderType: 'popular' }));
     return store;
   }
@@ -29,7 +19,7 @@ describe('the box answers worker', () => {
     const store = await ask();
     await until(() => !store.getState().box.isFetching);
 
-    expect(server.log.list().map((entry) => entry.url)).toEqual([
+    expect(served.dev.log.list().map((entry) => entry.url)).toEqual([
       '/api/2.2/questions?page=2&limit=5&questionOrderType=popular',
     ]);
     expect(store.getState().box.answers).toMatchObject({ totalCount: 23, page: 2, limit: 5 });
@@ -40,7 +30,7 @@ describe('the box answers worker', () => {
     ['a failed request', { path: '/questions', status: 500 }],
     ['an answer that is no page', { path: '/questions', malformed: true }],
   ])('shows the plain error alert after %s', async (_name, fault) => {
-    server.faults.add(fault as never);
+    served.dev.faults.add(fault as never);
     await ask();
     await until(() => fakeAlerts.shown.length > 0);
 
