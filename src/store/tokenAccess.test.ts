@@ -39,9 +39,9 @@ describe('asyncGetAccessToken', () => {
     flush.mockRestore();
   });
 
-  it('fails when the saved token cannot be read', async () => {
+  it('gives "" when the saved token cannot be read, so the request goes out without one', async () => {
     fakeSecureStore.failReads();
-    await expect(asyncGetAccessToken()).rejects.toThrow();
+    await expect(asyncGetAccessToken()).resolves.toBe('');
   });
 });
 

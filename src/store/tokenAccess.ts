@@ -8,8 +8,8 @@ function appStore(): typeof import('./index') {
 }
 
 /**
- * The access token as saved on the device ("" when none), read after every pending write so a
- * request never sends an older token than the last one saved. Fails when it cannot be read.
+ * The access token as saved on the device ("" when none, or when it cannot be read or decoded),
+ * read after every pending write so a request never sends an older token than the last one saved.
  */
 export function asyncGetAccessToken(): Promise<string> {
   // Asked for, not waited on: the token itself is read from the secure store below.

@@ -2,7 +2,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import type { AnyAction } from 'redux';
 
 import { createDevApp, type DevApp } from '../../devserver/app';
-import { fakeSecureStore } from '../platform/fakes/secureStore';
+import { fakeDeviceInfo } from '../platform/fakes/deviceInfo';
 import { createAppStore } from '../store/createAppStore';
 import { getWebviewToken, SAVE_ACCESS_TOKEN } from '../store/localStorageActions';
 import { whenRestored } from '../store/testing';
@@ -78,7 +78,7 @@ describe('a failed token request', () => {
       () => server.faults.add({ path: '/authorize', malformed: true }),
       expect.objectContaining({ code: 500 }),
     ],
-    ['an empty record when the token cannot be read', () => fakeSecureStore.failReads(), {}],
+    ['an empty record when the request throws', () => fakeDeviceInfo.failUserAgent(), {}],
   ])('carries %s', async (_name, arrange, error) => {
     arrange();
     expect(await failureOf()).toEqual({ type: 'get_webview_token_failure', error });

@@ -1,5 +1,5 @@
 import { createDevApp, type DevApp } from '../../../devserver/app';
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { createAppStore } from '../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
 import { whenRestored } from '../../store/testing';
@@ -54,7 +54,7 @@ describe('advertisingBannerSaga', () => {
       () => server.faults.add({ path: '/advertisements/banners', status: 500 }),
       { code: 500, message: 'Internal Server Error' },
     ],
-    ['a fetch that throws', () => fakeSecureStore.failReads(), {}],
+    ['a fetch that throws', () => fakeDeviceInfo.failUserAgent(), {}],
   ])('%s keeps the banners held and stores its error', async (_name, arrange, error) => {
     const { store, slice } = await withBanners();
     const held = slice().advertisingBanner;

@@ -1,5 +1,5 @@
 import { createDevApp, type DevApp } from '../../../devserver/app';
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { createAppStore } from '../../store/createAppStore';
 import {
   SAVE_ACCESS_TOKEN,
@@ -126,7 +126,7 @@ describe('the home data', () => {
 
   it('stores an empty error record for each read when the token cannot be read', async () => {
     const app = await startApp();
-    fakeSecureStore.failReads();
+    fakeDeviceInfo.failUserAgent();
     app.store.dispatch(initializeHome());
     await until(() => !app.home().initializing);
     await new Promise((resolve) => setTimeout(resolve, 20));

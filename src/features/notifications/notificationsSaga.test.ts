@@ -1,6 +1,6 @@
 import { createDevApp, type DevApp } from '../../../devserver/app';
 import { fakeBadge } from '../../platform/fakes/badge';
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { createAppStore } from '../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
 import { whenRestored } from '../../store/testing';
@@ -117,7 +117,7 @@ describe('the notification list and the app icon badge', () => {
 
   it('stores an empty error record when the token cannot be read', async () => {
     const app = await startApp();
-    fakeSecureStore.failReads();
+    fakeDeviceInfo.failUserAgent();
     await fetched(app);
     expect(app.state().error).toEqual({});
     expect(server.log.list()).toEqual([]);
