@@ -16,7 +16,7 @@ import {
   NOTIFICATIONS_POST_OPENED,
 } from './notificationsActions';
 import type { INotificationsState } from './notificationsReducer';
-import { getNotificationsApi, isPathId, postOpenAllNotificationsApi } from './notificationsApi';
+import { getNotificationsApi, isServerId, postOpenAllNotificationsApi } from './notificationsApi';
 
 type CountsState = {
   notifications: INotificationsState;
@@ -96,8 +96,8 @@ function* badgeAfterOpened(action: AnyAction) {
 }
 
 function* openAllBefore(action: AnyAction) {
-  // An id the server's data gave in an unexpected form goes into no path.
-  if (!isPathId(action.id)) return;
+  // The id is the server's own, sent as it came (encoded in the path); without one, nothing goes.
+  if (!isServerId(action.id)) return;
   try {
     const result: unknown = yield call(postOpenAllNotificationsApi, action.id);
     const counts: { myInterestsUnreadCount: number; myScoutUnreadCount: number } =
