@@ -6,6 +6,7 @@ import { accountHarness, ACCOUNTS, type AccountHarness } from '../features/accou
 import { signInEmail } from '../features/account/authEmailRegularMembershipActions';
 import { NavigationService } from '../navigation/NavigationService';
 import { until } from '../testing/devServerFetch';
+import * as toast from '../ui/toast';
 import { createAppStore } from './createAppStore';
 import { localStorageInitialState } from './localStorageReducer';
 import { whenRestored } from './testing';
@@ -160,6 +161,8 @@ describe('with an undecodable secure token', () => {
   it('the log-in signs the member in', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    // The success toast's timer would outlive the test.
+    jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     fakeSecureStore.seed(SECURE_TOKEN_KEY, 'garbage');
     h = await accountHarness();
     h.store.dispatch(signInEmail(ACCOUNTS.member.email, ACCOUNTS.member.password));
