@@ -54,6 +54,12 @@ export interface AppHandle {
   screenNames(): Promise<string[]>;
   /** The page requests of the web-view stand-in so far, oldest first. */
   pageRequests(): Promise<PageRequest[]>;
+  /**
+   * Opens the app once, then leaves the device's storage as given and opens it again: the raw
+   * text of the secure token item, and whether the plain storage is emptied (as by a reinstall
+   * that the keychain outlives). Gives the number of requests the server had before the reopening.
+   */
+  reopenWithStorage(stored: { secureToken?: string; clearPlain?: boolean }): Promise<number>;
 }
 
 export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
@@ -112,6 +118,19 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
             .map((call: { screenName: string }) => call.screenName),
         ),
       pageRequests: () => app.hook((hook) => (hook.calls.webView ?? []) as PageRequest[]),
+      async reopenWithStorage(stored) {
+        await app.open();
+        await expect(page.getByTestId('welcome-screen')).toBeVisible();
+        await page.evaluate(({ secureToken, clearPlain }) => {
+          if (clearPlain) window.localStorage.clear();
+          // The web stand-in of the secure store keeps its items here.
+          const key = 'secure:app:orvelle_access_token';
+          if (secureToken !== undefined) window.sessionStorage.setItem(key, secureToken);
+        }, stored);
+        const before = (await server.requests()).length;
+        await app.open();
+        return before;
+      },
     };
     await use(app);
     // The end of every journey is kept as a picture.

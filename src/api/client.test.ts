@@ -578,11 +578,12 @@ describe('the token a request sends', () => {
     expect(sent().headers).not.toHaveProperty('X-Qubex-Token');
   });
 
-  it('fails the request outward, unsent, when the saved token cannot be read', async () => {
+  it('is left out when the saved token cannot be read, and the request still goes', async () => {
     await whenRestored(createAppStore().persistor);
     fakeSecureStore.failReads();
-    await expect(orvlGet('/users/me', keep)).rejects.toThrow();
-    expect(fetchMock).not.toHaveBeenCalled();
+    await orvlGet('/users/me', keep);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sent().headers).not.toHaveProperty('X-Qubex-Token');
   });
 });
 

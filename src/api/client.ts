@@ -162,7 +162,7 @@ export async function orvlFetch<T>(
   request: ApiRequest,
   conversion: Conversion<T>,
 ): Promise<T | IApiError> {
-  // A token that cannot be read fails the request outward, before anything is sent.
+  // A token that cannot be read counts as none: the request goes out without it.
   const token = await readAccessToken();
   const userAgent = await getUserAgent();
   const os = getOs();

@@ -5,7 +5,7 @@ import { navigationRef } from './AppContainer';
 import { currentSceneName, currentSceneParams } from './currentSceneName';
 import { linkPathAndParams } from './linking';
 import { NavigationService } from './NavigationService';
-import { detailRoutes, renderApp, settle } from './navigationTesting';
+import { detailRoutes, expectOpenedOnce, renderApp, settle } from './navigationTesting';
 import { SceneKeys } from './SceneKeys';
 import { MEMBER_TOKEN } from '../testing/memberToken';
 
@@ -97,13 +97,7 @@ describe('a url event', () => {
     await renderApp({ token: MEMBER_TOKEN });
     await settle();
 
-    expect(
-      navigate.mock.calls.filter(([name]) => name === SceneKeys.CompanyDetailContainer),
-    ).toEqual([[SceneKeys.CompanyDetailContainer, { detailURL: 'company/3' }]]);
-    expect(detailRoutes().map((route) => route.name)).toEqual([
-      'TAB',
-      SceneKeys.CompanyDetailContainer,
-    ]);
+    expectOpenedOnce(navigate, SceneKeys.CompanyDetailContainer, { detailURL: 'company/3' });
   });
 
   it('without a token brings the signed-in area forward and ends on the sign-up area', async () => {

@@ -43,10 +43,10 @@ describe('the token reader a store hands the client', () => {
     expect(order).toEqual(['persist/FLUSH', 'read tkn']);
   });
 
-  it('fails when the saved token cannot be read', async () => {
+  it('gives "" when the saved token cannot be read, so the request goes out without one', async () => {
     const app = await startApp();
     fakeSecureStore.failReads();
-    await expect(accessTokenReaderFor(app.store.dispatch)()).rejects.toThrow();
+    await expect(accessTokenReaderFor(app.store.dispatch)()).resolves.toBe('');
   });
 });
 

@@ -15,8 +15,8 @@ export const isTokenReadFlush = (action: object): boolean =>
 
 /**
  * The reader the store hands the REST client: the access token as saved on the device ("" when
- * none), read after every pending write so a request never sends an older token than the last
- * one saved. Fails when it cannot be read.
+ * none, or when it cannot be read or decoded), read after every pending write so a request never
+ * sends an older token than the last one saved.
  */
 export function accessTokenReaderFor(dispatch: Dispatch<AnyAction>): () => Promise<string> {
   return () => {

@@ -67,6 +67,22 @@ describe('showAlert', () => {
 });
 
 describe('showForceUpdateAlert', () => {
+  it.each<[string, boolean]>([
+    ['https://apps.example/orvelle', true],
+    ['http://apps.example/orvelle', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['market://details?id=example.orvelle', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['intent://x#Intent;end', false],
+    ['tel:0120000000', false],
+  ])('on OK opens %j only when it is a web or store link: %s', (updateURL, opens) => {
+    showForceUpdateAlert({ title: 'T', message: 'M', updateURL });
+    afterAlertDelay();
+    fakeAlerts.press('OK');
+    expect(fakeExternalLinks.opened).toEqual(opens ? [updateURL] : []);
+  });
+
   it('shows the server’s title and message; OK opens the update URL outside the app', () => {
     showForceUpdateAlert({ title: 'T', message: 'M', updateURL: 'https://apps.example/orvelle' });
     afterAlertDelay();

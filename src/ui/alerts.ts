@@ -58,8 +58,12 @@ export function showErrorAlertWithMessage(message: string): void {
   showAlert(ALERT_TITLE_ERROR, message, ALERT_BUTTON_OK);
 }
 
+// The update page: a web page or a store's own link; no other scheme is opened.
+const UPDATE_LINK = /^(?:https?|itms-apps|itms-appss|market):\/\/[^\s\\]+$/i;
+
 export function showForceUpdateAlert(update: IForceUpdateMessage): void {
-  const url = typeof update?.updateURL === 'string' ? update.updateURL : '';
+  const given = typeof update?.updateURL === 'string' ? update.updateURL : '';
+  const url = UPDATE_LINK.test(given) ? given : '';
   showAlert(textOf(update?.title), textOf(update?.message), ALERT_BUTTON_OK, () => {
     // Nothing on the device may handle the URL; the alert has closed either way.
     if (url) openExternalUrl(url).catch(() => {});

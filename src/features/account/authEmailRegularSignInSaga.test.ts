@@ -1,4 +1,5 @@
 import { NavigationService } from '../../navigation/NavigationService';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { fakeSecureStore } from '../../platform/fakes/secureStore';
 import { until } from '../../testing/devServerFetch';
 import * as toast from '../../ui/toast';
@@ -105,7 +106,7 @@ describe('a failed log-in', () => {
       ACCOUNTS.member.password,
       { code: 500 },
     ],
-    ['an exception', () => fakeSecureStore.failReads(), ACCOUNTS.member.password, {}],
+    ['an exception', () => fakeDeviceInfo.failUserAgent(), ACCOUNTS.member.password, {}],
   ])('stores the error of %s and changes nothing else', async (_case, arrange, password, error) => {
     h = await accountHarness();
     arrange(h);

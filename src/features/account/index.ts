@@ -1,4 +1,5 @@
 // The public face of this feature: what other code may use.
+export * from './authEmailRegularMembershipActions';
 export * from './authEmailRegularMembershipReducer';
 export * from './authEmailRegularSignInSaga';
 export * from './gradeSelectionDataReducer';

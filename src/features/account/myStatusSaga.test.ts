@@ -1,6 +1,7 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import { fakeAlerts } from '../../platform/fakes/alerts';
 import { fakeAnalytics } from '../../platform/fakes/analytics';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { fakeSecureStore } from '../../platform/fakes/secureStore';
 import { until } from '../../testing/devServerFetch';
 import { accountHarness, MEMBER_TOKEN, type AccountHarness } from './accountTesting';
@@ -202,7 +203,7 @@ describe('any other failure', () => {
       { code: 500 },
       false,
     ],
-    ['an exception', () => fakeSecureStore.failReads(), {}, true],
+    ['an exception', () => fakeDeviceInfo.failUserAgent(), {}, true],
   ])('after %s keeps every stored value and shows nothing', async (_case, arrange, error, flag) => {
     h = await device(2027);
     const before = h.state().localStorage;

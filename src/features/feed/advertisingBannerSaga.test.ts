@@ -1,4 +1,4 @@
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { until } from '../../testing/devServerFetch';
 import {
   getAdvertisingBanner,
@@ -40,7 +40,7 @@ describe('advertisingBannerSaga', () => {
       () => served.dev.faults.add({ path: '/advertisements/banners', status: 500 }),
       { code: 500, message: 'Internal Server Error' },
     ],
-    ['a fetch that throws', () => fakeSecureStore.failReads(), {}],
+    ['a fetch that throws', () => fakeDeviceInfo.failUserAgent(), {}],
   ])('%s keeps the banners held and stores its error', async (_name, arrange, error) => {
     const { store, slice } = await withBanners();
     const held = slice().advertisingBanner;

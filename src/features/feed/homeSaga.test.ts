@@ -1,4 +1,4 @@
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { SAVE_IS_REGULAR_USER, SAVE_SAVE_GRADUATION_YEAR } from '../../store/localStorageActions';
 import { until } from '../../testing/devServerFetch';
 import { enterHome, initializeHome } from './homeActions';
@@ -108,7 +108,7 @@ describe('the home data', () => {
 
   it('stores an empty error record for each read when the token cannot be read', async () => {
     const app = await startApp();
-    fakeSecureStore.failReads();
+    fakeDeviceInfo.failUserAgent();
     app.store.dispatch(initializeHome());
     await until(() => !app.home().initializing);
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,5 +1,5 @@
 import { fakeBadge } from '../../platform/fakes/badge';
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { until } from '../../testing/devServerFetch';
 import { fetchUnreadScout } from '../mypage';
 import {
@@ -106,7 +106,7 @@ describe('the notification list and the app icon badge', () => {
 
   it('stores an empty error record when the token cannot be read', async () => {
     const app = await startApp();
-    fakeSecureStore.failReads();
+    fakeDeviceInfo.failUserAgent();
     await fetched(app);
     expect(app.state().error).toEqual({});
     expect(served.dev.log.list()).toEqual([]);
@@ -134,8 +134,21 @@ describe('the notification list and the app icon badge', () => {
     expect(fakeBadge.counts).toEqual([6]);
   });
 
-  it.each([['12/../../users'], ['abc'], [0], [-3], [1.5], [null]])(
-    'sends no open-all for the id %p',
+  it.each<[unknown, string]>([
+    [123, '/notifications/123/open'],
+    ['123', '/notifications/123/open'],
+    ['n-5f2', '/notifications/n-5f2/open'],
+    ['12/../../users', '/notifications/12%2F..%2F..%2Fusers/open'],
+    ['お知らせ', '/notifications/%E3%81%8A%E7%9F%A5%E3%82%89%E3%81%9B/open'],
+  ])('sends the open-all for the server id %p as PUT %s', async (id, path) => {
+    const app = await startApp();
+    app.store.dispatch(postOpenAllNotificationsBeforeID(id as never));
+    await until(() => served.dev.log.list().length > 0);
+    expect(sent()[0]).toBe(`PUT /api/2.2${path} {"allPast":true}`);
+  });
+
+  it.each([[null], [undefined], [''], [{}], [Number.NaN], ['..'], ['.']])(
+    'sends no open-all without an id that can stand in a path: %p',
     async (id) => {
       const app = await startApp();
       app.store.dispatch(postOpenAllNotificationsBeforeID(id as never));

@@ -14,7 +14,7 @@ import {
   NOTIFICATIONS_POST_OPEN_ALL_BEFORE_ID_SUCCESS,
   NOTIFICATIONS_POST_OPENED,
 } from './notificationsActions';
-import { getNotificationsApi, isPathId, postOpenAllNotificationsApi } from './notificationsApi';
+import { getNotificationsApi, isServerId, postOpenAllNotificationsApi } from './notificationsApi';
 import { type RootState } from '../../store';
 import { selectAllUnreadCounts, selectUnreadCounts } from './notificationsSelectors';
 
@@ -90,8 +90,8 @@ function* badgeAfterOpened(action: AnyAction) {
 }
 
 function* openAllBefore(action: AnyAction) {
-  // An id the server's data gave in an unexpected form goes into no path.
-  if (!isPathId(action.id)) return;
+  // The id is the server's own, sent as it came (encoded in the path); without one, nothing goes.
+  if (!isServerId(action.id)) return;
   try {
     const result: unknown = yield call(postOpenAllNotificationsApi, action.id);
     const counts: { myInterestsUnreadCount: number; myScoutUnreadCount: number } =

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import { fakeOs } from '../../platform/fakes/os';
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { postPushNotificationPermission, postPushToken } from './pushNotificationActions';
 import {
   drain,
@@ -102,7 +102,7 @@ describe('the push token post', () => {
     ],
     [
       'an unreadable access token is a failure with an empty record',
-      () => fakeSecureStore.failReads(),
+      () => fakeDeviceInfo.failUserAgent(),
       { type: 'push_notification_post_push_token_failure', error: {} },
     ],
   ])('%s', async (_name, before, expected) => {

@@ -2,3 +2,4 @@
 export * from './openNoTokenWebPageHandle';
 export * from './urls';
 export * from './webViewTokenSaga';
+export { parseUrlReference } from './urlReference';

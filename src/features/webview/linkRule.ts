@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import { urlButtonLink } from '../../navigation/urlButtonLink';
 import type { LoadRequest } from '../../platform/webViewTypes';
+import { withResolvedPath } from './urls';
 
 /**
  * Whether a navigation loads inside a web screen (true) or is taken out of the page and routed
@@ -12,7 +13,7 @@ export function shouldStartLoadInPage(
   pageUri: string,
   request: LoadRequest,
 ): boolean {
-  if (detailURL.startsWith(`${config.WEB_HOST}/tracking/`)) return true;
+  if (withResolvedPath(detailURL).startsWith(`${config.WEB_HOST}/tracking/`)) return true;
   if (request.mainDocumentURL !== undefined && request.mainDocumentURL !== request.url) {
     return true;
   }

@@ -174,6 +174,29 @@ describe('a page request', () => {
   });
 });
 
+describe('the token headers of a page request', () => {
+  const site = SITE;
+  const dev: WebSettings = { ...SITE, WEB_HOST: 'http://127.0.0.1:8790' };
+  const ported: WebSettings = { ...SITE, WEB_PORT: '8443' };
+
+  it.each<[string, boolean, WebSettings, string]>([
+    ['the web host with its port', true, dev, 'http://127.0.0.1:8790/st/a'],
+    ['another port of the web host', false, dev, 'http://127.0.0.1:8791/st/a'],
+    ['the web host with no port', false, dev, 'http://127.0.0.1/st/a'],
+    ['the web host under another scheme', false, dev, 'https://127.0.0.1:8790/st/a'],
+    ['a host that begins like the web host', false, dev, 'http://127.0.0.1:87901/st/a'],
+    ['the web host as user information', false, dev, 'http://127.0.0.1:8790@evil.example/st/a'],
+    ['the default port written out', true, site, 'https://www.orvelle.jp:443/st/a'],
+    ['the default port left out', true, site, 'https://WWW.orvelle.jp/st/a'],
+    ['another port of a host that has none', false, site, 'https://www.orvelle.jp:8443/st/a'],
+    ['the port setting', true, ported, 'https://www.orvelle.jp:8443/st/a'],
+    ['the default port beside a port setting', false, ported, 'https://www.orvelle.jp/st/a'],
+  ])('go to %s: %s', (_name, sent, settings, uri) => {
+    const { headers } = pageRequestFor(uri, 'acc', 'wv', settings);
+    expect(Object.keys(headers ?? {})).toEqual(sent ? ['X-WebView-Token', 'X-Qubex-Token'] : []);
+  });
+});
+
 describe('the web user agent', () => {
   it.each<['ios' | 'android', string, string]>([
     [

@@ -16,6 +16,9 @@ function webHostOf(settings: WebSettings): UrlReference {
 
 const lower = (text: string | undefined) => text?.toLowerCase();
 
+// Text a browser would read differently from the way the helpers below split it.
+const AMBIGUOUS_TEXT = /[\s\\\u0000-\u001f\u007f]/;
+
 /**
  * The full URL of a path or URL on the service's web site: host and scheme from WEB_HOST
  * ("https" when it has none), the port WEB_PORT on the web host. The Basic credentials are
@@ -68,27 +71,85 @@ export function checkNative(url: string, settings: WebSettings = config): boolea
   return NATIVE_PAGES.some(([start, end]) => checkUrlStart(url, start, settings) && end.test(url));
 }
 
-/** Whether a URL has the scheme and host of WEB_HOST, whatever its port. */
-export function isWebHostUrl(url: string, settings: WebSettings = config): boolean {
-  const reference = parseUrlReference(url);
-  const webHost = webHostOf(settings);
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** The port a URL reaches: its own, else its scheme's. */
+const portOf = (scheme: string | undefined, port: string | undefined) =>
+  port || DEFAULT_PORTS[lower(scheme) ?? ''] || '';
+
+/** Whether a reference lies on an origin: the same scheme, host and port, exactly. */
+function isOnOrigin(reference: UrlReference, origin: UrlReference, port?: string): boolean {
+  const scheme = origin.scheme || 'https';
   return (
     reference.host !== undefined &&
-    lower(reference.scheme) === lower(webHost.scheme || 'https') &&
-    lower(reference.host) === lower(webHost.host)
-  );
-}
-
-function isOnOrigin(reference: UrlReference, origin: UrlReference, port?: string): boolean {
-  return (
-    lower(reference.scheme) === lower(origin.scheme || 'https') &&
+    lower(reference.scheme) === lower(scheme) &&
     lower(reference.host) === lower(origin.host) &&
-    (reference.port === undefined || reference.port === (port || origin.port))
+    portOf(reference.scheme, reference.port) === portOf(scheme, port || origin.port)
   );
 }
 
-// Text a browser would read differently from the way the helpers above split it.
-const AMBIGUOUS_TEXT = /[\s\\\u0000-\u001f\u007f]/;
+/** Whether a URL has the scheme, host and port of the web host; only such pages get tokens. */
+export function isWebHostUrl(url: string, settings: WebSettings = config): boolean {
+  if (typeof url !== 'string' || AMBIGUOUS_TEXT.test(url)) return false;
+  const reference = parseUrlReference(url);
+  return (
+    reference.userInfo === undefined &&
+    isOnOrigin(reference, webHostOf(settings), settings.WEB_PORT)
+  );
+}
+
+/** Whether a link names a web page (http or https), the only links the app follows. */
+export function isHttpLink(url: unknown): url is string {
+  if (typeof url !== 'string' || AMBIGUOUS_TEXT.test(url)) return false;
+  const { scheme, host } = parseUrlReference(url);
+  return (lower(scheme) === 'http' || lower(scheme) === 'https') && Boolean(host);
+}
+
+// "." and "..", also written with "%2e" as a browser reads them.
+const DOT_SEGMENT = /^(?:\.|%2e)$/i;
+const DOUBLE_DOT_SEGMENT = /^(?:\.|%2e){2}$/i;
+
+/**
+ * A path with its dot segments resolved and runs of "/" made one, as the page it names would be
+ * requested: "/st/../../evil" is "/evil", "//lp/x" is "/lp/x". A leading "/" stays as given.
+ */
+export function normalizeLinkPath(path: string): string {
+  const kept: string[] = [];
+  const pieces = path.split('/');
+  for (const piece of pieces) {
+    if (piece === '' || DOT_SEGMENT.test(piece)) continue;
+    if (DOUBLE_DOT_SEGMENT.test(piece)) kept.pop();
+    else kept.push(piece);
+  }
+  const last = pieces[pieces.length - 1];
+  const trailing =
+    kept.length > 0 && (last === '' || DOT_SEGMENT.test(last) || DOUBLE_DOT_SEGMENT.test(last));
+  return (path.startsWith('/') ? '/' : '') + kept.join('/') + (trailing ? '/' : '');
+}
+
+/**
+ * The rest of `url` after `origin` when the URL lies on it (the origin is its start, followed by
+ * the path, the query, the fragment or nothing), else undefined. Never a search in the text.
+ */
+export function afterOrigin(url: string, origin: string): string | undefined {
+  if (!origin || !url.startsWith(origin)) return undefined;
+  const rest = url.slice(origin.length);
+  return rest === '' || /^[/?#]/.test(rest) ? rest : undefined;
+}
+
+/** A path on a host ("/a/../b?x") with its dot segments resolved; query and fragment kept. */
+export function resolvePathPart(text: string): string {
+  const cut = text.search(/[?#]/);
+  const path = cut < 0 ? text : text.slice(0, cut);
+  return normalizeLinkPath(path) + (cut < 0 ? '' : text.slice(cut));
+}
+
+/** A URL whose path has its dot segments resolved; the rest as written. */
+export function withResolvedPath(url: string): string {
+  const reference = parseUrlReference(url);
+  if (reference.path === '') return url;
+  return formatUrlReference({ ...reference, path: normalizeLinkPath(reference.path) });
+}
 
 /**
  * Whether a `detailURL` that came from outside names a page of the service's own web site: a

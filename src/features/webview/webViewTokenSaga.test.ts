@@ -1,7 +1,7 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import type { AnyAction } from 'redux';
 
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { getWebviewToken } from '../../store/localStorageActions';
 import { until } from '../../testing/devServerFetch';
 import { webViewTokenSaga } from './webViewTokenSaga';
@@ -67,7 +67,7 @@ describe('a failed token request', () => {
       () => served.dev.faults.add({ path: '/authorize', malformed: true }),
       expect.objectContaining({ code: 500 }),
     ],
-    ['an empty record when the token cannot be read', () => fakeSecureStore.failReads(), {}],
+    ['an empty record when the request throws', () => fakeDeviceInfo.failUserAgent(), {}],
   ])('carries %s', async (_name, arrange, error) => {
     arrange();
     expect(await failureOf()).toEqual({ type: 'get_webview_token_failure', error });

@@ -1,4 +1,5 @@
 import { NavigationService } from '../../../navigation/NavigationService';
+import { fakeDeviceInfo } from '../../../platform/fakes/deviceInfo';
 import { fakeSecureStore } from '../../../platform/fakes/secureStore';
 import { until } from '../../../testing/devServerFetch';
 import * as toast from '../../../ui/toast';
@@ -125,7 +126,7 @@ describe('a failed sign-up', () => {
       (harness) => harness.dev.faults.add({ path: '/users', malformed: true }),
       { code: 500 },
     ],
-    ['an exception', ADDRESS, () => fakeSecureStore.failReads(), {}],
+    ['an exception', ADDRESS, () => fakeDeviceInfo.failUserAgent(), {}],
   ])('stores the error of %s and keeps no account', async (_case, address, arrange, error) => {
     h = await accountHarness({ graduationYear: 2020 });
     arrange(h);

@@ -244,7 +244,10 @@ describe('AdvertisingBanner in the slots of a list', () => {
 
   it('only logs a link nothing on the device can open', async () => {
     fakeExternalLinks.failing = true;
-    server.state.feed.banners.top = { ...server.state.feed.banners.top!, linkUrl: 'market://x' };
+    server.state.feed.banners.top = {
+      ...server.state.feed.banners.top!,
+      linkUrl: 'https://ads.example.com/x',
+    };
     await fetchBanners();
     showList();
     fireEvent.press(screen.getByTestId('advertising-banner-top'));

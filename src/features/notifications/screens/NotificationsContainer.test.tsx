@@ -129,6 +129,47 @@ describe('NotificationsContainer', () => {
     expect(openAlls()).toEqual([]);
   });
 
+  const entry = (id: number, body: string, isUnread: unknown) => ({
+    id,
+    body,
+    isUnread,
+    imageURL: '',
+    createdAt: new Date().toISOString(),
+    detailURL: '',
+    eventType: '',
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    ['only entries it cannot draw', [null, 5, 'x', { isUnread: 'yes' }], ['通知はありません']],
+    [
+      'valid entries among bad ones',
+      [
+        null,
+        entry(2, '新着の本文', true),
+        5,
+        'x',
+        { isUnread: 'yes' },
+        entry(1, '既読の本文', false),
+      ],
+      ['新しい通知', '新着の本文', '既読の通知', '既読の本文'],
+    ],
+  ])('draws, for %s, only what it can', async (_name, list, shown) => {
+    const { store } = await openScreen({ token: null, fetchedBefore: false });
+    await act(async () => {
+      store.dispatch({
+        type: 'notifications_get_all_success',
+        notifications: list,
+        myInterestsUnreadCount: 0,
+        myScoutUnreadCount: 0,
+      });
+    });
+    // Titles and bodies, the ages left out.
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts.filter((text) => typeof text === 'string' && !text.includes('ago'))).toEqual(
+      shown,
+    );
+  });
+
   it('marks all up to the newest held at mount when it goes, not a newer one fetched since', async () => {
     const view = await openScreen();
     expect(sent()).toEqual([

@@ -145,7 +145,8 @@ export function NotificationsContainer() {
       </View>
     );
   }
-  if (!error && notifications.length === 0) {
+  // Entries that fit neither section (no flag the list can read) count as none.
+  if (!error && sections.length === 0) {
     return (
       <ScrollView style={styles.page} testID="notifications-screen">
         <View style={styles.emptyBox}>

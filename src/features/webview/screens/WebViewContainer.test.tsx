@@ -10,6 +10,7 @@ import { fakeAlerts } from '../../../platform/fakes/alerts';
 import { fakeDeviceInfo } from '../../../platform/fakes/deviceInfo';
 import { fakeOs } from '../../../platform/fakes/os';
 import { fakeWebView } from '../../../platform/fakes/webView';
+import { postUrlEventWhenListened } from '../../../platform/urlEvents';
 import { GET_WEBVIEW_TOKEN_SUCCESS } from '../../../store/localStorageActions';
 import { serveFetchFrom } from '../../../testing/devServerFetch';
 import { MEMBER_TOKEN } from '../../../testing/memberToken';
@@ -141,6 +142,14 @@ describe('a web screen', () => {
     expect(webViewToken(view)).toBe('');
     expect(screen.getByTestId('web-view')).toBeTruthy();
     expect(lastRequest().headers?.['X-WebView-Token']).toBe(held);
+  });
+
+  it('asks for no web-view token while signed out, opened by a launch link or otherwise', async () => {
+    postUrlEventWhenListened({ url: `${config.URI_PREFIX}st/a` });
+    await renderApp();
+    await answered();
+    await open(SceneKeys.WebViewContainer, { detailURL: '/st/b' });
+    expect(authorizeCalls()).toEqual([]);
   });
 
   it('sends no token to a page on another host', async () => {

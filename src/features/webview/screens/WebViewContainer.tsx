@@ -72,7 +72,8 @@ export function WebViewContainer() {
   useEffect(() => {
     let live = true;
     const askTokenAndAgent = () => {
-      dispatch(getWebviewToken());
+      // Without a member no page is shown, so no web-view token is asked for either.
+      if (tokensOf(store.getState()).accessToken !== '') dispatch(getWebviewToken());
       void getUserAgent().then((agent) => {
         if (live && agent) setDeviceUserAgent(agent);
       });
