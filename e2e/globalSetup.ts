@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { settingsForDevServer } from '../buildSettings.js';
 import { startDevServer } from '../devserver/server';
-import { ensureWebBuild } from '../scripts/webBuild';
+import type { BuildSettings } from '../buildSettings.js';
+import { checkBuildEndpoint, ensureWebBuild } from '../scripts/webBuild';
 
 const PREFERRED_PORTS = { android: 8791, ios: 8792 } as const;
 type Phone = keyof typeof PREFERRED_PORTS;
@@ -32,25 +33,57 @@ function freePort(): Promise<number> {
   });
 }
 
-async function startFor(phone: Phone) {
+async function portFor(phone: Phone, taken: number[]): Promise<number> {
   const preferred = PREFERRED_PORTS[phone];
-  const port = (await portIsFree(preferred)) ? preferred : await freePort();
-  const webAppDir = path.resolve(__dirname, '..', '.e2e', `web-${phone}-${port}`);
-  await ensureWebBuild(webAppDir, settingsForDevServer(port, { WEB_OS: phone }));
-  return startDevServer(port, { webAppDir });
+  if (!taken.includes(preferred) && (await portIsFree(preferred))) return preferred;
+  let port = await freePort();
+  while (taken.includes(port)) port = await freePort();
+  return port;
+}
+
+interface Build {
+  port: number;
+  webAppDir: string;
+  settings: BuildSettings;
+}
+
+function buildFor(phone: Phone, port: number): Build {
+  return {
+    port,
+    webAppDir: path.resolve(__dirname, '..', '.e2e', `web-${phone}-${port}`),
+    settings: settingsForDevServer(port, { WEB_OS: phone }),
+  };
 }
 
 // Each app is built against the port it is served on; the usual ports keep the builds reusable.
-// Builds run one after another: they share the bundler's cache.
+// The builds run at the same time, and each must come out with its own settings.
 export default async function globalSetup() {
-  const servers = [];
-  const android = await startFor('android');
-  servers.push(android);
-  process.env.E2E_SERVER_URL = android.url;
-  if (readdirSync(__dirname).some((name) => IOS_JOURNEY.test(name))) {
-    const ios = await startFor('ios');
-    servers.push(ios);
-    process.env.E2E_IOS_SERVER_URL = ios.url;
+  const phones: Phone[] = ['android'];
+  if (readdirSync(__dirname).some((name) => IOS_JOURNEY.test(name))) phones.push('ios');
+  const builds: Build[] = [];
+  for (const phone of phones) {
+    builds.push(
+      buildFor(
+        phone,
+        await portFor(
+          phone,
+          builds.map((build) => build.port),
+        ),
+      ),
+    );
   }
+  await Promise.all(builds.map((build) => ensureWebBuild(build.webAppDir, build.settings)));
+  for (const build of builds) {
+    checkBuildEndpoint(
+      build.webAppDir,
+      build.settings,
+      builds.map((other) => other.settings),
+    );
+  }
+  const servers = await Promise.all(
+    builds.map((build) => startDevServer(build.port, { webAppDir: build.webAppDir })),
+  );
+  process.env.E2E_SERVER_URL = servers[0].url;
+  if (servers[1]) process.env.E2E_IOS_SERVER_URL = servers[1].url;
   (globalThis as { __devServers?: typeof servers }).__devServers = servers;
 }

@@ -1,0 +1,2 @@
+// The notifications feature's route screens; only the navigators import this face.
+export { NotificationsContainer } from './screens/NotificationsContainer';
