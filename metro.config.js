@@ -64,10 +64,27 @@ function writeWebGlyphMaps() {
 }
 writeWebGlyphMaps();
 
+// Gesture-handler still bundles its old hammer-based web handlers, which run only when an app
+// turns the legacy web implementation on; this app never does.
+const LEGACY_WEB_GESTURES =
+  path.join(
+    path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+    'lib',
+    'module',
+    'web_hammer',
+  ) + path.sep;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && NATIVE_ONLY.has(packageName(moduleName))) return { type: 'empty' };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.startsWith(LEGACY_WEB_GESTURES)
+  ) {
+    return { type: 'empty' };
+  }
   if (
     platform === 'web' &&
     resolution.type === 'sourceFile' &&

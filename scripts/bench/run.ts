@@ -19,7 +19,7 @@ import {
   type StoredSession,
 } from './measure';
 
-// `npm run bench [-- --runs 11] [-- --baseline]`: builds the web app, serves it with the
+// `npm run bench [-- --runs 11 --baseline --app <dir>]`: builds the web app, serves it with the
 // development server and measures its cold starts in Chromium; with --baseline a blank Expo app
 // with the same libraries (./baseline) is built and measured beside it, run for run.
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -61,8 +61,10 @@ function option(name: string): string | undefined {
 }
 
 async function buildTargets(withBaseline: boolean): Promise<Target[]> {
-  const appDir = path.join(ROOT, '.e2e', `bench-web-${PORT}`);
-  await ensureWebBuild(appDir, settingsForDevServer(PORT), { quiet: true });
+  // --app <dir>: a web build made elsewhere (for the bench's port), e.g. of an older commit.
+  const given = option('--app');
+  const appDir = given ? path.resolve(given) : path.join(ROOT, '.e2e', `bench-web-${PORT}`);
+  if (!given) await ensureWebBuild(appDir, settingsForDevServer(PORT), { quiet: true });
   const targets: Target[] = [
     { name: 'app', webAppDir: appDir, ...APP_MARKERS, signIn: APP_SIGN_IN },
   ];
