@@ -19,16 +19,20 @@ import {
   type StoredSession,
 } from './measure';
 
-// `npm run bench [-- --runs 11 --baseline --app <dir>]`: builds the web app, serves it with the
+// `npm run bench [-- --runs 11 --baseline --app <dir> --before <dir>]`: builds the web app, serves it with the
 // development server and measures its cold starts in Chromium; with --baseline a blank Expo app
 // with the same libraries (./baseline) is built and measured beside it, run for run.
 const ROOT = path.resolve(__dirname, '..', '..');
 // The app is built for the port it is served on; a fixed one keeps its build reusable.
 const PORT = Number(process.env.BENCH_PORT ?? 8799);
+// --before <dir>: an older web build of the app (built for this port), measured beside it.
+const BEFORE_PORT = PORT - 1;
 
 interface Target {
   name: string;
   webAppDir: string;
+  /** The port its build talks to; any free one when it does not matter. */
+  port?: number;
   welcome: Marker;
   /** The first signed-in tab's content. */
   signedIn: Marker;
@@ -66,8 +70,18 @@ async function buildTargets(withBaseline: boolean): Promise<Target[]> {
   const appDir = given ? path.resolve(given) : path.join(ROOT, '.e2e', `bench-web-${PORT}`);
   if (!given) await ensureWebBuild(appDir, settingsForDevServer(PORT), { quiet: true });
   const targets: Target[] = [
-    { name: 'app', webAppDir: appDir, ...APP_MARKERS, signIn: APP_SIGN_IN },
+    { name: 'app', webAppDir: appDir, port: PORT, ...APP_MARKERS, signIn: APP_SIGN_IN },
   ];
+  const before = option('--before');
+  if (before) {
+    targets.push({
+      name: 'before',
+      webAppDir: path.resolve(before),
+      port: BEFORE_PORT,
+      ...APP_MARKERS,
+      signIn: APP_SIGN_IN,
+    });
+  }
   if (withBaseline) {
     const baselineDir = path.join(ROOT, '.e2e', 'bench-baseline');
     await expoExport('web', baselineDir, settingsForDevServer(PORT), {
@@ -100,9 +114,9 @@ async function measureTargets(browser: Browser, targets: Target[], runs: number)
   try {
     const prepared: { target: Target; url: string; stored: StoredSession; result: TargetResult }[] =
       [];
-    for (const [index, target] of targets.entries()) {
+    for (const target of targets) {
       // One server per app: the port (and so the origin and its storage) differs.
-      const server = await startDevServer(index === 0 ? PORT : 0, { webAppDir: target.webAppDir });
+      const server = await startDevServer(target.port ?? 0, { webAppDir: target.webAppDir });
       servers.push(server);
       const url = `${server.url}/app/`;
       const stored = await storedSessionOf(browser, url, target.signIn);
@@ -146,50 +160,39 @@ const ms = (s: Spread) =>
 const mb = (s: Spread) => `${(s.median / 1024 / 1024).toFixed(1)} MB`;
 const sizes = (s: Sizes) => `${kb(s.raw)} / ${kb(s.gzip)} / ${kb(s.brotli)}`;
 
+type Row = [string, (r: TargetResult) => string, ((r: TargetResult) => number)?];
+
+const ROWS: Row[] = [
+  [
+    'web start bundle raw / gzip / brotli',
+    (r) => sizes(r.bundle.start),
+    (r) => r.bundle.start.gzip,
+  ],
+  [
+    'web on-demand chunks raw / gzip',
+    (r) => `${r.bundle.async.chunks} · ${kb(r.bundle.async.raw)} / ${kb(r.bundle.async.gzip)}`,
+  ],
+  ['welcome first text, median (min–max)', (r) => ms(r.welcomeMs), (r) => r.welcomeMs.median],
+  ['signed-in first tab, median (min–max)', (r) => ms(r.signedInMs), (r) => r.signedInMs.median],
+  ['JS heap after start, median', (r) => mb(r.heapBytes), (r) => r.heapBytes.median],
+];
+
+/** One column per app measured, then the app's ratio to each of the others. */
 function printTable(results: TargetResult[], phones: { android: Sizes; ios: Sizes }, runs: number) {
-  const [app, baseline] = results;
-  const rows: [
-    string,
-    (r: TargetResult) => string,
-    ((a: TargetResult, b: TargetResult) => number)?,
-  ][] = [
-    [
-      'web start bundle raw / gzip / brotli',
-      (r) => sizes(r.bundle.start),
-      (a, b) => a.bundle.start.gzip / b.bundle.start.gzip,
-    ],
-    [
-      'web on-demand chunks raw / gzip',
-      (r) => `${r.bundle.async.chunks} · ${kb(r.bundle.async.raw)} / ${kb(r.bundle.async.gzip)}`,
-    ],
-    [
-      'welcome first text, median (min–max)',
-      (r) => ms(r.welcomeMs),
-      (a, b) => a.welcomeMs.median / b.welcomeMs.median,
-    ],
-    [
-      'signed-in first tab, median (min–max)',
-      (r) => ms(r.signedInMs),
-      (a, b) => a.signedInMs.median / b.signedInMs.median,
-    ],
-    [
-      'JS heap after start, median',
-      (r) => mb(r.heapBytes),
-      (a, b) => a.heapBytes.median / b.heapBytes.median,
-    ],
-  ];
-  const table = rows.map(([label, cell, ratio]) => {
-    const line = [label.padEnd(40), cell(app).padEnd(34)];
-    if (baseline)
-      line.push(cell(baseline).padEnd(34), ratio ? `${ratio(app, baseline).toFixed(2)}x` : '');
+  const [app, ...others] = results;
+  const header = [''.padEnd(40), ...results.map((r) => r.name.padEnd(34))];
+  header.push(...others.map((other) => `app / ${other.name}`.padEnd(16)));
+  const lines = ROWS.map(([label, cell, value]) => {
+    const line = [label.padEnd(40), ...results.map((r) => cell(r).padEnd(34))];
+    for (const other of others) {
+      line.push((value ? `${(value(app) / value(other)).toFixed(2)}x` : '').padEnd(16));
+    }
     return line.join(' ');
   });
-  const header = ['', 'app'.padEnd(34)];
-  if (baseline) header.push('baseline'.padEnd(34), 'app / baseline');
   console.log(
     `\n${runs} runs, Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU throttled ${CPU_THROTTLE}x\n`,
   );
-  console.log([`${''.padEnd(40)} ${header.slice(1).join(' ')}`, ...table].join('\n'));
+  console.log([header.join(' '), ...lines].join('\n'));
   console.log(`${'android bundle (Hermes bytecode)'.padEnd(40)} ${kb(phones.android.raw)}`);
   console.log(`${'ios bundle (Hermes bytecode)'.padEnd(40)} ${kb(phones.ios.raw)}`);
 }
