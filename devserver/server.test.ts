@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -30,14 +30,18 @@ const decode: Record<string, (body: Buffer) => Buffer> = {
 
 describe('the development server as a host of the web build', () => {
   let server: RunningDevServer;
+  let dir: string;
   beforeAll(async () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
     mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(path.join(dir, 'index.html'), `<html>${' '.repeat(2000)}</html>`);
     writeFileSync(path.join(dir, SCRIPT_PATH.replace('/app/', '')), SCRIPT);
     server = await startDevServer(0, { webAppDir: dir });
   });
-  afterAll(() => server.close());
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
   it.each([
     ['gzip, deflate, br', 'br'],

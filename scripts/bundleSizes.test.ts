@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -38,6 +38,7 @@ describe('sizes by package, from a build and its source maps', () => {
       ['@s/b', 6],
       ['src', 4],
     ]);
+    rmSync(dir, { recursive: true, force: true });
   });
 });
 
