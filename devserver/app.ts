@@ -25,6 +25,8 @@ import type { DevRequest, DevResponse } from './types';
 export const API_PREFIX = '/api/';
 const APP_PREFIX = '/app';
 const DEV_PREFIX = '/__dev/';
+// "index-293b9e3cebef5b317255ec0c884a1a36.js", "Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf"
+const HASHED_FILE = /[.-][0-9a-f]{16,}\.\w+$/;
 
 // Every header the app sends to the API or to pages; the browser asks before sending them.
 const ALLOWED_HEADERS = [
@@ -194,7 +196,11 @@ export function createDevApp(options: DevAppOptions = {}) {
       status: 200,
       headers: {
         'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
+        // Built files carry their content's hash in the name: a host keeps them for good and
+        // asks again only for the page that names them.
+        'Cache-Control': HASHED_FILE.test(path.basename(file))
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
       },
       body: readFileSync(file),
     };

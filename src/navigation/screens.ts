@@ -1,39 +1,39 @@
 import type { ComponentType } from 'react';
 
-import {
-  AuthEmailContainer,
-  FollowCompanySelectionContainer,
-  GradeSelectionContainer,
-  LoginContainerForAuth,
-  LoginContainerForDetail,
-} from '../features/account/screens';
-import { CompanyFollowContainer } from '../features/companies/screens';
-import { NotificationsContainer } from '../features/notifications/screens';
-import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens';
-import { NotificationSettingsContainer, SettingsContainer } from '../features/settings/screens';
+import { GradeSelectionContainer } from '../features/account/startScreens';
 import { AndroidAuthWebNoTokenContainer, WebViewContainer } from '../features/webview/screens';
 import { LightBoxPicker } from '../ui/picker/LightBoxPicker';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOf } from './screenFace';
+import { screenFaces as faces } from './screenFaces';
 import { SceneKeys } from './SceneKeys';
 
-// The screen drawn for each route name. A route that is not listed yet shows its placeholder;
-// each feature adds its screen here when it is built.
+// The screen drawn for each route name, taken from each feature's screens face. A route that is
+// not listed yet shows its placeholder; each feature adds its screen here when it is built.
 const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AndroidAuthWebNoTokenContainer]: AndroidAuthWebNoTokenContainer,
-  [SceneKeys.AuthEmailContainer]: AuthEmailContainer,
-  [SceneKeys.CompanyFollowContainer]: CompanyFollowContainer,
-  [SceneKeys.FollowCompanySelectionContainer]: FollowCompanySelectionContainer,
+  [SceneKeys.AuthEmailContainer]: screenOf(faces.account, 'AuthEmailContainer'),
+  [SceneKeys.CompanyFollowContainer]: screenOf(faces.companies, 'CompanyFollowContainer'),
+  [SceneKeys.FollowCompanySelectionContainer]: screenOf(
+    faces.account,
+    'FollowCompanySelectionContainer',
+  ),
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,
-  [SceneKeys.LoginContainerForAuth]: LoginContainerForAuth,
-  [SceneKeys.LoginContainerForDetail]: LoginContainerForDetail as ComponentType<object>,
+  [SceneKeys.LoginContainerForAuth]: screenOf(faces.account, 'LoginContainerForAuth'),
+  [SceneKeys.LoginContainerForDetail]: screenOf(faces.account, 'LoginContainerForDetail'),
   [SceneKeys.LightBoxPicker]: LightBoxPicker as ComponentType<object>,
-  [SceneKeys.LightBoxRecommendPushNotificationForDetail]:
-    LightBoxRecommendPushNotificationForDetail,
+  [SceneKeys.LightBoxRecommendPushNotificationForDetail]: screenOf(
+    faces.push,
+    'LightBoxRecommendPushNotificationForDetail',
+  ),
   // The long-intern tab shows the web page of its route.
   [SceneKeys.LongInternsContainer]: WebViewContainer,
-  [SceneKeys.NotificationSettingsContainer]: NotificationSettingsContainer,
-  [SceneKeys.NotificationsContainer]: NotificationsContainer,
-  [SceneKeys.SettingsContainer]: SettingsContainer,
+  [SceneKeys.NotificationSettingsContainer]: screenOf(
+    faces.settings,
+    'NotificationSettingsContainer',
+  ),
+  [SceneKeys.NotificationsContainer]: screenOf(faces.notifications, 'NotificationsContainer'),
+  [SceneKeys.SettingsContainer]: screenOf(faces.settings, 'SettingsContainer'),
   [SceneKeys.WebViewContainer]: WebViewContainer,
 };
 

@@ -1,0 +1,22 @@
+import * as account from '../features/account/screens';
+import * as companies from '../features/companies/screens';
+import * as notifications from '../features/notifications/screens';
+import * as push from '../features/push/screens';
+import * as settings from '../features/settings/screens';
+import { loadedFace, type ScreenFace } from './screenFace';
+
+// Phones load every screen at start: their bundle is read from the device, and a screen that
+// waits for its code would only add a blank frame. The web form loads these on demand.
+export const screenFaces = {
+  account: loadedFace(account),
+  companies: loadedFace(companies),
+  notifications: loadedFace(notifications),
+  push: loadedFace(push),
+  settings: loadedFace(settings),
+};
+
+export type ScreenFaces = {
+  [F in keyof typeof screenFaces]: (typeof screenFaces)[F] extends ScreenFace<infer M>
+    ? ScreenFace<M>
+    : never;
+};
