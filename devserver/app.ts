@@ -8,6 +8,7 @@ import { addFeedRoutes } from './api/feed';
 import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes } from './api/notifications';
 import { addPushRoutes } from './api/push';
+import { addRecruitmentRoutes } from './api/recruitment';
 import { addSettingsRoutes } from './api/settings';
 import { addTrialSignUpRoutes } from './api/trialSignUp';
 import { addVersionRoutes } from './api/version';
@@ -76,6 +77,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addSettingsRoutes,
   addNotificationRoutes,
   addFeedRoutes,
+  addRecruitmentRoutes,
   addWebPagesRoutes,
 ];
 

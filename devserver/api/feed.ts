@@ -118,6 +118,9 @@ const NOTICE_ORDERS: Record<string, (a: DevRecruitment, b: DevRecruitment) => nu
   recommend: () => 0,
 };
 
+const shuffleKey = (notice: DevRecruitment) => (notice.id * 7919) % 97;
+const SHUFFLED = (a: DevRecruitment, b: DevRecruitment) => shuffleKey(a) - shuffleKey(b);
+
 function reportForm(ctx: Ctx, report: DevReport) {
   const userId = userIdOf(ctx);
   const clips = userId === undefined ? [] : (ctx.state.feed.clips.get(userId) ?? []);
@@ -195,7 +198,11 @@ export function addFeedRoutes(api: ApiRouter<DevState>): void {
       const year = positive(ctx.query.get('graduationYear'), 0);
       const industries = numbersOf(ctx, 'industryCategoryIDs');
       const types = numbersOf(ctx, 'typeIDs');
-      const order = NOTICE_ORDERS[ctx.query.get('order') ?? ''] ?? NOTICE_ORDERS.recommend;
+      // A shuffled order is the same on every page, so paging neither repeats nor skips.
+      const order =
+        ctx.query.get('isShuffle') === 'true'
+          ? SHUFFLED
+          : (NOTICE_ORDERS[ctx.query.get('order') ?? ''] ?? NOTICE_ORDERS.recommend);
       const matching = ctx.state.feed.recruitments
         .filter((n) => !year || n.targetYear === 0 || n.targetYear === year)
         .filter((n) => industries.length === 0 || industries.includes(industryOfNotice(ctx, n)!))

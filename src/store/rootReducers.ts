@@ -19,6 +19,7 @@ import { myInterestsReducer } from '../features/mypage/myInterestsReducer';
 import { scoutListReducer } from '../features/mypage/scoutListReducer';
 import { notificationsReducer } from '../features/notifications/notificationsReducer';
 import { pushNotificationPromptReducer } from '../features/push/pushNotificationPromptReducer';
+import { recruitmentListReducer } from '../features/recruitment';
 import { notificationSettingsReducer } from '../features/settings/notificationSettingsReducer';
 import { settingsReducer } from '../features/settings/settingsReducer';
 
@@ -37,6 +38,7 @@ export const rootReducers = {
   authEmailSignUp: authEmailSignUpReducer,
   appUpdate: appUpdateReducer,
   communityList: communityListReducer,
+  recruitmentList: recruitmentListReducer,
   advertisingBanner: advertisingBannerReducer,
   advertisingToken: advertisingTokenReducer,
   authEmailRegularMembership: authEmailRegularMembershipReducer,

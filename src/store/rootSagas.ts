@@ -21,6 +21,7 @@ import { scoutListSaga } from '../features/mypage/scoutListSaga';
 import { notificationsSaga } from '../features/notifications/notificationsSaga';
 import { pushNotificationPromptSaga } from '../features/push/pushNotificationPromptSaga';
 import { pushNotificationSaga } from '../features/push/pushNotificationSaga';
+import { recruitmentListSaga } from '../features/recruitment';
 import { logoutSaga } from '../features/settings/logoutSaga';
 import { notificationSettingsSaga } from '../features/settings/notificationSettingsSaga';
 import { webViewTokenSaga } from '../webview/webViewTokenSaga';
@@ -41,6 +42,7 @@ export const rootSagas: Saga[] = [
   gradeSelectionSaga,
   authEmailSignUpSaga,
   appUpdateSaga,
+  recruitmentListSaga,
   advertisingBannerSaga,
   advertisingTokenSaga,
   authEmailRegularSignInSaga,

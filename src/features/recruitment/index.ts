@@ -1,0 +1,12 @@
+// The recruitment feature as other features, the store and the navigators see it.
+export * from './recruitmentApi';
+export * from './recruitmentListActions';
+export {
+  recruitmentListInitialState,
+  recruitmentListReducer,
+  type ICalendarFollow,
+  type IRecruitmentListState,
+  type IRecruitmentListTab,
+} from './recruitmentListReducer';
+export { recruitmentListSaga } from './recruitmentListSaga';
+export * from './recruitmentListSelectors';
