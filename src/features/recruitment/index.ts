@@ -10,3 +10,6 @@ export {
 } from './recruitmentListReducer';
 export { recruitmentListSaga } from './recruitmentListSaga';
 export * from './recruitmentListSelectors';
+export * from './scheduleTexts';
+export { CalendarPart, DummyCalendarPart, ToLogOnCalendarPart } from './components/CalendarPart';
+export * from './components/ScheduleSummary';
