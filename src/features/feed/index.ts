@@ -1,0 +1,16 @@
+// The feed feature as other features, the store and the navigators see it.
+export * from './cards/cardTexts';
+export type * from './cards/cardTypes';
+export * from './cards/companyRank';
+export { Card, tagLabel } from './cards/Card';
+export { CardChip } from './cards/CardChip';
+export { FeedCard, type FeedCardProps } from './cards/FeedCard';
+export {
+  feedCardData,
+  hasCard,
+  reportClipType,
+  type FeedCardCallbacks,
+  type FeedCardContext,
+  type ReportClipType,
+} from './cards/feedCardData';
+export { MetaHeadText, SUB_TYPE_COLOURS } from './cards/MetaHeadText';
