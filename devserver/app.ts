@@ -5,6 +5,7 @@ import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
 import { addCompanyRoutes } from './api/companies';
 import { addFeedRoutes } from './api/feed';
+import { addHomeFeedRoutes } from './api/homeFeed';
 import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes } from './api/notifications';
 import { addPushRoutes } from './api/push';
@@ -78,6 +79,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addNotificationRoutes,
   addFeedRoutes,
   addRecruitmentRoutes,
+  addHomeFeedRoutes,
   addWebPagesRoutes,
 ];
 

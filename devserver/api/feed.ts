@@ -73,7 +73,7 @@ function bannerForm(ctx: Ctx, banner: DevBanner | null | undefined) {
   return { adId, adType, linkUrl, imageUrl: `${originOf(ctx)}${imagePath}` };
 }
 
-function companyForm(ctx: Ctx, id: number) {
+export function companyForm(ctx: Ctx, id: number) {
   const company = ctx.state.companies.companies.find((c) => c.id === id);
   if (!company) return undefined;
   const origin = originOf(ctx);
@@ -91,7 +91,7 @@ function companyForm(ctx: Ctx, id: number) {
   };
 }
 
-function recruitmentForm(ctx: Ctx, notice: DevRecruitment) {
+export function recruitmentForm(ctx: Ctx, notice: DevRecruitment) {
   const userId = userIdOf(ctx);
   const registered = userId === undefined ? [] : (ctx.state.feed.calendar.get(userId) ?? []);
   const { typeID: _typeID, companyIDs, schedules, ...rest } = notice;
@@ -121,7 +121,7 @@ const NOTICE_ORDERS: Record<string, (a: DevRecruitment, b: DevRecruitment) => nu
 const shuffleKey = (notice: DevRecruitment) => (notice.id * 7919) % 97;
 const SHUFFLED = (a: DevRecruitment, b: DevRecruitment) => shuffleKey(a) - shuffleKey(b);
 
-function reportForm(ctx: Ctx, report: DevReport) {
+export function reportForm(ctx: Ctx, report: DevReport) {
   const userId = userIdOf(ctx);
   const clips = userId === undefined ? [] : (ctx.state.feed.clips.get(userId) ?? []);
   const { industryCategoryID: _industry, companyID, ...rest } = report;

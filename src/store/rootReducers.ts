@@ -11,6 +11,7 @@ import { companiesDataBaseReducer } from '../features/companies/companiesDataBas
 import { followCompanyReducer } from '../features/companies/followCompanyReducer';
 import { industryCategoriesReducer } from '../features/companies/industryCategoriesReducer';
 import { searchRequestReducer } from '../features/companies/searchRequestReducer';
+import { feedReducer } from '../features/feed';
 import { advertisingBannerReducer } from '../features/feed/advertisingBannerReducer';
 import { advertisingTokenReducer } from '../features/feed/advertisingTokenReducer';
 import { homeReducer } from '../features/feed/homeReducer';
@@ -53,6 +54,7 @@ export const rootReducers = {
   pushNotificationPrompt: pushNotificationPromptReducer,
   box: boxReducer,
   messageList: messageListReducer,
+  feed: feedReducer,
   scoutList: scoutListReducer,
   terms: termsReducer,
   myInterests: myInterestsReducer,

@@ -12,6 +12,7 @@ import { followableCompaniesSaga } from '../features/companies/followableCompani
 import { followingCompaniesSaga } from '../features/companies/followingCompaniesSaga';
 import { industryCategoriesSaga } from '../features/companies/industryCategoriesSaga';
 import { searchRequestSaga } from '../features/companies/searchRequestSaga';
+import { feedSaga } from '../features/feed';
 import { advertisingBannerSaga } from '../features/feed/advertisingBannerSaga';
 import { advertisingTokenSaga } from '../features/feed/advertisingTokenSaga';
 import { homeSaga } from '../features/feed/homeSaga';
@@ -60,6 +61,7 @@ export const rootSagas: Saga[] = [
   webViewTokenSaga,
   boxAnswersSaga,
   messageListSaga,
+  feedSaga,
   scoutListSaga,
   termsSaga,
   myInterestsSaga,

@@ -14,3 +14,8 @@ export {
   type ReportClipType,
 } from './cards/feedCardData';
 export { MetaHeadText, SUB_TYPE_COLOURS } from './cards/MetaHeadText';
+export * from './feedActions';
+export { getFeedApi, type IFeedAnswer } from './feedApi';
+export { feedInitialState, feedReducer, type IFeedState } from './feedReducer';
+export { feedSaga } from './feedSaga';
+export * from './feedSelectors';
