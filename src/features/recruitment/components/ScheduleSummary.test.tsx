@@ -22,6 +22,8 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+  // No push prompt timer outlives a test unless a test asks for iOS.
+  fakeOs.set('android');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -157,7 +159,7 @@ describe('CalendarPart', () => {
     ['a removal opens none', 'ios', true, 0],
   ])('%s', async (_name, os, registered, prompts) => {
     fakeOs.set(os);
-    await show([first({ isCalendarRegistered: registered })]);
+    const app = await show([first({ isCalendarRegistered: registered })]);
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('calendar-toggle-5000'));
     act(() => jest.advanceTimersByTime(499));
@@ -169,6 +171,8 @@ describe('CalendarPart', () => {
         { promptActionType: 2 },
       ]),
     );
+    jest.useRealTimers();
+    await act(() => until(() => !app.store.getState().recruitmentList.isFetching));
   });
 });
 
