@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
+import { fakeAnalytics } from '../../../platform/fakes/analytics';
 import { fakeTestHook } from '../../../platform/fakes/testHook';
 import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
 import { until } from '../../../testing/devServerFetch';
@@ -129,6 +130,33 @@ describe('FeedContainer', () => {
       body: { companyId: 101 },
     });
     expect(app.feed().feeds![0]).toMatchObject({ isFollowed: true, followerCount: 4813 });
+  });
+});
+
+describe('FeedContainer: view events', () => {
+  it('logs one event for each card row that came into view, at its place in the list', async () => {
+    await showFeed({ unreadScouts: 3 });
+    const list = screen.getByTestId('feed-list');
+    const rows = list.props.data as { dataType: string }[];
+    const token = (index: number, isViewable = true) => ({
+      item: rows[index],
+      index,
+      isViewable,
+      key: String(index),
+    });
+    fireEvent(list, 'onViewableItemsChanged', {
+      viewableItems: [token(0), token(1), token(2)],
+      changed: [token(0), token(1), token(2), token(3, false)],
+    });
+    // Row 0 is the scout bar; rows 1 and 2 are company 101 and notice 102 of the fixtures.
+    expect(fakeAnalytics.events()).toEqual([
+      { name: 'event_feed_view_card_company', params: { detailID: 101, position: 1 } },
+      { name: 'event_feed_view_card_recruitment', params: { detailID: 102, position: 2 } },
+      {
+        name: 'event_feed_view_card_recruitment_item_en',
+        params: { detailURL: 'https://entry.example.jp/orvelle/102', position: 2 },
+      },
+    ]);
   });
 });
 
