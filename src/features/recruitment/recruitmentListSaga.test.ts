@@ -24,11 +24,11 @@ const idle = (app: Awaited<ReturnType<typeof startApp>>) => () => !app.state().i
 
 describe('recruitmentListSaga: list requests', () => {
   it.each([
-    // The REST client keeps an empty list as an empty piece of the query.
+    // An empty list of industries sends no key.
     [
       'the recommendation tab, shuffled, for the graduation year',
       getListRecommend(2, [], 2027, [1, 3], 'recommend', 1, true),
-      'GET /api/2.2/recruitment?order=recommend&&graduationYear=2027&typeIDs=1&typeIDs=3&page=1&isShuffle=true&limit=10',
+      'GET /api/2.2/recruitment?order=recommend&graduationYear=2027&typeIDs=1&typeIDs=3&page=1&isShuffle=true&limit=10',
     ],
     [
       'an industry tab with its one industry, not shuffled',
