@@ -6,9 +6,11 @@ import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
 import { addCompanyRoutes, companyFiles } from './api/companies';
 import { addFeedRoutes, feedFiles } from './api/feed';
+import { addHomeFeedRoutes } from './api/homeFeed';
 import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes, notificationFiles } from './api/notifications';
 import { addPushRoutes } from './api/push';
+import { addRecruitmentRoutes } from './api/recruitment';
 import { addSettingsRoutes, settingsPages } from './api/settings';
 import { addTrialSignUpRoutes } from './api/trialSignUp';
 import { addVersionRoutes } from './api/version';
@@ -79,6 +81,8 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addSettingsRoutes,
   addNotificationRoutes,
   addFeedRoutes,
+  addRecruitmentRoutes,
+  addHomeFeedRoutes,
   addWebPagesRoutes,
 ];
 

@@ -5,11 +5,11 @@ import { expect, test } from './fixtures';
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
 const TABS = [
-  { label: 'フィード', screen: 'FeedContainer' },
-  { label: '募集を探す', screen: 'RecruitmentContainer' },
-  { label: 'マイページ', screen: 'MypageContainer' },
-  { label: 'ES・体験記', screen: 'ReportsContainer' },
-  { label: 'コミュニティ', screen: 'CommunityContainer' },
+  { label: 'フィード', screen: 'feed-screen' },
+  { label: '募集を探す', screen: 'placeholder-RecruitmentContainer' },
+  { label: 'マイページ', screen: 'placeholder-MypageContainer' },
+  { label: 'ES・体験記', screen: 'placeholder-ReportsContainer' },
+  { label: 'コミュニティ', screen: 'placeholder-CommunityContainer' },
 ];
 
 const THEME = 'rgb(30, 131, 185)';
@@ -18,12 +18,12 @@ const GREY = 'rgb(160, 160, 160)';
 test.describe('frame', () => {
   test('each footer tab opens its screen and is the one highlighted', async ({ app, page }) => {
     await app.openSignedIn();
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     const footer = page.getByTestId('footer-tab-bar');
 
     for (const tab of TABS) {
       await footer.getByRole('button', { name: tab.label }).click();
-      await expect(page.getByTestId(`placeholder-${tab.screen}`)).toBeVisible();
+      await expect(page.getByTestId(tab.screen)).toBeVisible();
       for (const other of TABS) {
         await expect(footer.getByText(other.label, { exact: true })).toHaveCSS(
           'color',
@@ -52,7 +52,7 @@ test.describe('frame', () => {
     page,
   }) => {
     await app.openSignedIn();
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     await page.getByTestId('footer-tab-bar').getByRole('button', { name: 'マイページ' }).click();
     await expect(page.getByTestId('placeholder-MypageContainer')).toBeVisible();
 
@@ -67,7 +67,7 @@ test.describe('frame', () => {
     await expect(app.onTop('header-back-button')).toBeVisible();
 
     await app.onTop('header-logo-button').click();
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     await expect(app.onTop('header-notification-button')).toBeVisible();
     expect(await app.hook((hook) => hook.calls.analytics)).toContainEqual(
       expect.objectContaining({ name: 'event_header_tap_notification' }),

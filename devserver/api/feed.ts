@@ -71,7 +71,7 @@ function bannerForm(ctx: Ctx, banner: DevBanner | null | undefined) {
   return { adId, adType, linkUrl, imageUrl: `${originOf(ctx)}${imagePath}` };
 }
 
-function companyForm(ctx: Ctx, id: number) {
+export function companyForm(ctx: Ctx, id: number) {
   const company = ctx.state.companies.companies.find((c) => c.id === id);
   if (!company) return undefined;
   const origin = originOf(ctx);
@@ -89,7 +89,7 @@ function companyForm(ctx: Ctx, id: number) {
   };
 }
 
-function recruitmentForm(ctx: Ctx, notice: DevRecruitment) {
+export function recruitmentForm(ctx: Ctx, notice: DevRecruitment) {
   const userId = ctx.user?.userId;
   const registered = userId === undefined ? [] : (ctx.state.feed.calendar.get(userId) ?? []);
   const { typeID: _typeID, companyIDs, schedules, ...rest } = notice;
@@ -116,7 +116,10 @@ const NOTICE_ORDERS: Record<string, (a: DevRecruitment, b: DevRecruitment) => nu
   recommend: () => 0,
 };
 
-function reportForm(ctx: Ctx, report: DevReport) {
+const shuffleKey = (notice: DevRecruitment) => (notice.id * 7919) % 97;
+const SHUFFLED = (a: DevRecruitment, b: DevRecruitment) => shuffleKey(a) - shuffleKey(b);
+
+export function reportForm(ctx: Ctx, report: DevReport) {
   const userId = ctx.user?.userId;
   const clips = userId === undefined ? [] : (ctx.state.feed.clips.get(userId) ?? []);
   const { industryCategoryID: _industry, companyID, ...rest } = report;
@@ -193,7 +196,11 @@ export function addFeedRoutes(api: ApiRouter<DevState>): void {
       const year = positive(ctx.query.get('graduationYear'), 0);
       const industries = numbersOf(ctx, 'industryCategoryIDs');
       const types = numbersOf(ctx, 'typeIDs');
-      const order = NOTICE_ORDERS[ctx.query.get('order') ?? ''] ?? NOTICE_ORDERS.recommend;
+      // A shuffled order is the same on every page, so paging neither repeats nor skips.
+      const order =
+        ctx.query.get('isShuffle') === 'true'
+          ? SHUFFLED
+          : (NOTICE_ORDERS[ctx.query.get('order') ?? ''] ?? NOTICE_ORDERS.recommend);
       const matching = ctx.state.feed.recruitments
         .filter((n) => !year || n.targetYear === 0 || n.targetYear === year)
         .filter((n) => industries.length === 0 || industries.includes(industryOfNotice(ctx, n)!))

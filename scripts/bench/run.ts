@@ -44,7 +44,7 @@ interface Target {
 // its list takes its place here.
 const APP_MARKERS = {
   welcome: { text: 'ようこそOrvelleへ！' },
-  signedIn: { selector: '[data-testid="placeholder-FeedContainer"]' },
+  signedIn: { selector: '[data-testid="feed-screen"]' },
 };
 
 const APP_SIGN_IN = `(async () => {

@@ -225,10 +225,16 @@ describe('the query rule', () => {
       '/recruitment?typeIDs=0&typeIDs=',
     ],
     [
-      'an empty part for an empty list',
+      'no key for an empty list',
       '/recruitment',
       { a: 1, typeIDs: [], b: 2 },
-      '/recruitment?a=1&&b=2',
+      '/recruitment?a=1&b=2',
+    ],
+    [
+      'no key for an empty list first or last',
+      '/recruitment',
+      { industryCategoryIDs: [], order: 'recommend', typeIDs: [] },
+      '/recruitment?order=recommend',
     ],
     ['no "?" for only an empty list', '/recruitment', { typeIDs: [] }, '/recruitment'],
   ])('gives %s', (_name, path, query, expected) => {

@@ -80,12 +80,18 @@ export function getBaseUrl(options: RequestOptions = {}): string {
   return endpoint + (options.version || DEFAULT_API_VERSION);
 }
 
+// An empty list is left out too: it would otherwise leave an empty piece ("a=1&&b=2").
 const isLeftOut = (value: QueryValue) =>
-  value === false || value === 0 || value === '' || value === null || value === undefined;
+  value === false ||
+  value === 0 ||
+  value === '' ||
+  value === null ||
+  value === undefined ||
+  (Array.isArray(value) && value.length === 0);
 
 /**
- * The path with its query: falsy values left out, lists repeating their key, keys as given; the
- * values of `escapeDashesIn` keys with "-" escaped too.
+ * The path with its query: falsy values and empty lists left out, lists repeating their key, keys
+ * as given; the values of `escapeDashesIn` keys with "-" escaped too.
  */
 export function buildPathWithQuery(
   path: string,

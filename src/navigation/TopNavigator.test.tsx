@@ -43,7 +43,7 @@ afterEach(() => {
 describe('the root gate', () => {
   it.each([
     ['without a token', undefined, SceneKeys.GradeSelectionContainer, 0, 'welcome-screen'],
-    ['with a token', 'token-1', SceneKeys.FeedContainer, 1, 'placeholder-FeedContainer'],
+    ['with a token', 'token-1', SceneKeys.FeedContainer, 1, 'feed-screen'],
   ])(
     '%s asks for the advertising check and opens its area',
     async (_l, token, shown, checks, id) => {

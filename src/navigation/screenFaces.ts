@@ -1,5 +1,6 @@
 import * as account from '../features/account/screens';
 import * as companies from '../features/companies/screens';
+import * as feed from '../features/feed/screens';
 import * as notifications from '../features/notifications/screens';
 import * as push from '../features/push/screens';
 import * as settings from '../features/settings/screens';
@@ -10,6 +11,7 @@ import { loadedFace, type ScreenFace } from './screenFace';
 export const screenFaces = {
   account: loadedFace(account),
   companies: loadedFace(companies),
+  feed: loadedFace(feed),
   notifications: loadedFace(notifications),
   push: loadedFace(push),
   settings: loadedFace(settings),

@@ -11,6 +11,7 @@ require('expo/src/async-require');
 export const screenFaces: ScreenFaces = {
   account: { load: () => import('../features/account/screens') },
   companies: { load: () => import('../features/companies/screens') },
+  feed: { load: () => import('../features/feed/screens') },
   notifications: { load: () => import('../features/notifications/screens') },
   push: { load: () => import('../features/push/screens') },
   settings: { load: () => import('../features/settings/screens') },

@@ -14,6 +14,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AndroidAuthWebNoTokenContainer]: AndroidAuthWebNoTokenContainer,
   [SceneKeys.AuthEmailContainer]: screenOf(faces.account, 'AuthEmailContainer'),
   [SceneKeys.CompanyFollowContainer]: screenOf(faces.companies, 'CompanyFollowContainer'),
+  [SceneKeys.FeedContainer]: screenOf(faces.feed, 'FeedContainer'),
   [SceneKeys.FollowCompanySelectionContainer]: screenOf(
     faces.account,
     'FollowCompanySelectionContainer',

@@ -16,10 +16,16 @@ import {
   industryCategoriesReducer,
   searchRequestReducer,
 } from '../features/companies';
-import { advertisingBannerReducer, advertisingTokenReducer, homeReducer } from '../features/feed';
+import {
+  advertisingBannerReducer,
+  advertisingTokenReducer,
+  feedReducer,
+  homeReducer,
+} from '../features/feed';
 import { messageListReducer, myInterestsReducer, scoutListReducer } from '../features/mypage';
 import { notificationsReducer } from '../features/notifications';
 import { pushNotificationPromptReducer, pushNotificationReducer } from '../features/push';
+import { recruitmentListReducer } from '../features/recruitment';
 import { notificationSettingsReducer, settingsReducer } from '../features/settings';
 
 import { localStorageReducer } from './localStorageReducer';
@@ -97,6 +103,7 @@ export const sliceTable = {
   authEmailSignUp: { reducer: authEmailSignUpReducer },
   appUpdate: { reducer: appUpdateReducer },
   communityList: { reducer: communityListReducer, persist: communityListCompareTimeConfig },
+  recruitmentList: { reducer: recruitmentListReducer },
   advertisingBanner: { reducer: advertisingBannerReducer },
   advertisingToken: { reducer: advertisingTokenReducer },
   authEmailRegularMembership: { reducer: authEmailRegularMembershipReducer },
@@ -111,6 +118,7 @@ export const sliceTable = {
   pushNotificationPrompt: { reducer: pushNotificationPromptReducer },
   box: { reducer: boxReducer },
   messageList: { reducer: messageListReducer },
+  feed: { reducer: feedReducer },
   scoutList: { reducer: scoutListReducer },
   terms: { reducer: termsReducer },
   myInterests: { reducer: myInterestsReducer },

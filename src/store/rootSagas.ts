@@ -16,10 +16,11 @@ import {
   industryCategoriesSaga,
   searchRequestSaga,
 } from '../features/companies';
-import { advertisingBannerSaga, advertisingTokenSaga, homeSaga } from '../features/feed';
+import { advertisingBannerSaga, advertisingTokenSaga, feedSaga, homeSaga } from '../features/feed';
 import { messageListSaga, myInterestsSaga, scoutListSaga } from '../features/mypage';
 import { notificationsSaga } from '../features/notifications';
 import { pushNotificationPromptSaga, pushNotificationSaga } from '../features/push';
+import { recruitmentListSaga } from '../features/recruitment';
 import { logoutSaga, notificationSettingsSaga } from '../features/settings';
 import { webViewTokenSaga } from '../features/webview';
 
@@ -81,6 +82,7 @@ export const workerTable = {
   gradeSelectionSaga,
   authEmailSignUpSaga,
   appUpdateSaga,
+  recruitmentListSaga,
   advertisingBannerSaga,
   advertisingTokenSaga,
   authEmailRegularSignInSaga,
@@ -98,6 +100,7 @@ export const workerTable = {
   webViewTokenSaga,
   boxAnswersSaga,
   messageListSaga,
+  feedSaga,
   scoutListSaga,
   termsSaga,
   myInterestsSaga,

@@ -13,3 +13,9 @@ export * from './searchRequestReducer';
 export * from './searchRequestSaga';
 export * from './companiesDataBaseSelectors';
 export * from './followCompanySelectors';
+export type { IIndustryCategory } from './companyTypes';
+export { getIndustryCategoriesApi } from './industryCategoriesApi';
+export {
+  FOLLOWING_COMPANIES_TOGGLE_FOLLOW,
+  toggleCompanyFollowingAction,
+} from './followingCompaniesActions';

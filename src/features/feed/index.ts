@@ -8,3 +8,23 @@ export * from './advertisingTokenSaga';
 export * from './homeActions';
 export * from './homeReducer';
 export * from './homeSaga';
+export * from './cards/cardTexts';
+export type * from './cards/cardTypes';
+export * from './cards/companyRank';
+export { Card, tagLabel } from './cards/Card';
+export { CardChip } from './cards/CardChip';
+export { FeedCard, type FeedCardProps } from './cards/FeedCard';
+export {
+  feedCardData,
+  hasCard,
+  reportClipType,
+  type FeedCardCallbacks,
+  type FeedCardContext,
+  type ReportClipType,
+} from './cards/feedCardData';
+export { MetaHeadText, SUB_TYPE_COLOURS } from './cards/MetaHeadText';
+export * from './feedActions';
+export { getFeedApi, type IFeedAnswer } from './feedApi';
+export { feedInitialState, feedReducer, type IFeedState } from './feedReducer';
+export { feedSaga } from './feedSaga';
+export * from './feedSelectors';

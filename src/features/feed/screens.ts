@@ -1,0 +1,2 @@
+// The feed feature's route screens; only the navigators import this.
+export { FeedContainer } from './screens/FeedContainer';

@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AnyAction } from 'redux';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '../../../navigation/NavigationService';
+import { SceneKeys } from '../../../navigation/SceneKeys';
+import { fakeAnalytics } from '../../../platform/fakes/analytics';
+import { fakeTestHook } from '../../../platform/fakes/testHook';
+import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
+import { until } from '../../../testing/devServerFetch';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
+import * as cardData from '../cards/feedCardData';
+import type { IFeedData } from '../cards/cardTypes';
+import { FETCH_FEEDS_SUCCESS } from '../feedActions';
+import { FeedContainer } from './FeedContainer';
+
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+});
+
+async function showFeed({ unreadScouts = 0 } = {}) {
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
+  app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: true });
+  if (unreadScouts) {
+    app.store.dispatch({
+      type: 'scoutList/fetch_unread_success',
+      payload: { unreadCount: unreadScouts },
+    });
+  }
+  const seen: string[] = [];
+  const dispatch = app.store.dispatch;
+  jest.spyOn(app.store, 'dispatch').mockImplementation((action: AnyAction) => {
+    seen.push(action.type);
+    return dispatch(action);
+  });
+  render(
+    <Provider store={app.store}>
+      <FeedContainer />
+    </Provider>,
+  );
+  const feed = () => app.store.getState().feed;
+  await act(() => until(() => feed().feeds !== null && !feed().isFetching));
+  return { ...app, seen, feed };
+}
+
+const urls = () => served.dev.log.list().map((e) => e.url);
+const endReached = () =>
+  fireEvent(screen.getByTestId('feed-list'), 'onEndReached', { distanceFromEnd: 0 });
+
+describe('FeedContainer', () => {
+  it('asks for the first page and its neighbours on mount, and shows cards of every kind', async () => {
+    const app = await showFeed();
+    expect(app.seen.slice(0, 4)).toEqual([
+      'feed/fetch_feeds',
+      'fetch_carousel',
+      'announcementList/fetch_announcements',
+      'get_user_followed_companies',
+    ]);
+    expect(urls()).toEqual(['/api/2.3/feed?page=1&limit=10']);
+    for (const text of [
+      '企業ページ',
+      '募集情報',
+      '選考体験記',
+      'エントリーシート',
+      'コラム',
+      'コミュニティ',
+      '相談室',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText(/スカウトが/)).toBeNull();
+  });
+
+  it('asks the next page at the end, only while no page is on its way, and stops at the last', async () => {
+    const app = await showFeed();
+    endReached();
+    endReached();
+    await act(() => until(() => !app.feed().isFetching));
+    expect(urls()).toEqual([
+      '/api/2.3/feed?page=1&limit=10',
+      '/api/2.3/feed?page=2&limit=10&order=recent&offset=10',
+    ]);
+    expect(app.feed().feeds).toHaveLength(20);
+
+    for (let page = 3; page <= 5; page += 1) {
+      endReached();
+      await act(() => until(() => !app.feed().isFetching));
+    }
+    expect(app.feed().nextURLParams?.page).toBe(-1);
+    endReached();
+    expect(urls()).toHaveLength(5);
+  });
+
+  it('a pull asks, in order, the first page again and every neighbour with the scouts', async () => {
+    const app = await showFeed();
+    app.seen.length = 0;
+    act(() => (fakeTestHook.exposed.pullFeed as () => void)());
+    expect(app.seen).toEqual([
+      'feed/refresh_feeds',
+      'fetch_carousel',
+      'announcementList/fetch_announcements',
+      'scoutList/fetch_unread',
+      'get_user_followed_companies',
+    ]);
+    await act(() => until(() => !app.feed().isFetching));
+  });
+
+  it('puts the scout bar first, which opens the scouts page', async () => {
+    await showFeed({ unreadScouts: 3 });
+    fireEvent.press(screen.getByText('スカウトが3件届いています'));
+    expect(navigate).toHaveBeenCalledWith(SceneKeys.ScoutsContainer, { detailURL: '/scouts' });
+  });
+
+  it('a company chip follows through the companies and patches that card at once', async () => {
+    const app = await showFeed();
+    const [chip] = screen.getAllByTestId('card-follow-chip');
+    fireEvent.press(chip);
+    // Company 101 of the fixtures has 4812 followers.
+    expect(screen.getByText('4813')).toBeTruthy();
+    await act(() => until(() => served.dev.log.list().length === 2));
+    expect(served.dev.log.list()[1]).toMatchObject({
+      method: 'POST',
+      url: '/api/2.2/companies/101/follow',
+      body: { companyId: 101 },
+    });
+    expect(app.feed().feeds![0]).toMatchObject({ isFollowed: true, followerCount: 4813 });
+  });
+});
+
+describe('FeedContainer: view events', () => {
+  it('logs one event for each card row that came into view, at its place in the list', async () => {
+    await showFeed({ unreadScouts: 3 });
+    const list = screen.getByTestId('feed-list');
+    const rows = list.props.data as { dataType: string }[];
+    const token = (index: number, isViewable = true) => ({
+      item: rows[index],
+      index,
+      isViewable,
+      key: String(index),
+    });
+    fireEvent(list, 'onViewableItemsChanged', {
+      viewableItems: [token(0), token(1), token(2)],
+      changed: [token(0), token(1), token(2), token(3, false)],
+    });
+    // Row 0 is the scout bar; rows 1 and 2 are company 101 and notice 102 of the fixtures.
+    expect(fakeAnalytics.events()).toEqual([
+      { name: 'event_feed_view_card_company', params: { detailID: 101, position: 1 } },
+      { name: 'event_feed_view_card_recruitment', params: { detailID: 102, position: 2 } },
+      {
+        name: 'event_feed_view_card_recruitment_item_en',
+        params: { detailURL: 'https://entry.example.jp/orvelle/102', position: 2 },
+      },
+    ]);
+  });
+});
+
+describe('FeedContainer: redraws', () => {
+  it('a follow toggle in a feed of 100 cards redraws that card only', async () => {
+    const app = await showFeed();
+    const feeds = Array.from({ length: 100 }, (_, i): IFeedData => ({
+      contentType: 'company',
+      contentID: 1000 + i,
+      pageType: 'medium',
+      name: `会社${i}`,
+      followerCount: i,
+      isFollowed: false,
+    }));
+    act(() => {
+      app.store.dispatch({
+        type: FETCH_FEEDS_SUCCESS,
+        payload: {
+          feeds,
+          nextURLParams: { order: 'recent', page: -1, perPage: 100, nextOffset: 100 },
+          insert: false,
+        },
+      });
+    });
+    const built = jest.spyOn(cardData, 'feedCardData');
+    fireEvent.press(screen.getAllByTestId('card-follow-chip')[3]);
+    expect(screen.getByText('31')).toBeTruthy();
+    expect(built.mock.calls.map(([item]) => item.contentID)).toEqual([1003]);
+  });
+});
