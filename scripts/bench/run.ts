@@ -40,8 +40,7 @@ interface Target {
   signIn: string;
 }
 
-// The welcome screen's heading; the feed tab is a placeholder until the feed is built, and then
-// its list takes its place here.
+// The welcome screen's heading, and the feed tab of a stored member session.
 const APP_MARKERS = {
   welcome: { text: 'ようこそOrvelleへ！' },
   signedIn: { selector: '[data-testid="feed-screen"]' },
