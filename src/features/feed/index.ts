@@ -19,3 +19,4 @@ export { getFeedApi, type IFeedAnswer } from './feedApi';
 export { feedInitialState, feedReducer, type IFeedState } from './feedReducer';
 export { feedSaga } from './feedSaga';
 export * from './feedSelectors';
+export { changeRequestSearchKeyword } from './feedNeighbours';

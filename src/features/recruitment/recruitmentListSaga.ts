@@ -96,6 +96,7 @@ function* getList(action: GetListAction) {
       tab: Number(tabId),
       isPullRefreshing: action.isPullRefreshing,
       isShuffle,
+      page,
     });
   } catch {
     yield put({ type: failure, error: {} });
