@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
+import { fakeAnalytics } from '../../../platform/fakes/analytics';
 import { fakeOs } from '../../../platform/fakes/os';
 import {
   SAVE_IS_REGULAR_USER,
@@ -88,10 +89,23 @@ describe('RecruitmentList: the members-only cut', () => {
     },
   );
 
-  it('a member sees every notice and no cut', async () => {
-    await showEventsTab(true);
+  it('a member sees every notice and no cut; a card opens its detail with the tab logged', async () => {
+    const app = await showEventsTab(true);
     expect(screen.getAllByText('募集情報')).toHaveLength(10);
     expect(screen.queryByText('募集の続きを読む')).toBeNull();
+
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+    const first = app.slice().recruitmentList[1].recent[0];
+    fireEvent.press(screen.getByText(first.title));
+    expect(push).toHaveBeenCalledWith(SceneKeys.RecruitmentDetailContainer, {
+      passRecruitmentId: first.id,
+    });
+    // The events tab logs under the name its table gives tab 1.
+    expect(fakeAnalytics.calls).toContainEqual({
+      kind: 'event',
+      name: 'tap_recruitments_list_tab',
+      params: { detailID: first.id, categorizedData: 'recommend' },
+    });
   });
 });
 
