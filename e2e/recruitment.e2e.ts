@@ -1,4 +1,8 @@
+import path from 'node:path';
+
 import { chooseGraduation, expect, test, type AppHandle, type DevServerHandle } from './fixtures';
+
+const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
 const listQueries = async (server: DevServerHandle) =>
   (await server.requests())
@@ -149,6 +153,8 @@ test.describe('the recruitment tab, as a light account', () => {
     expect(total).toBeGreaterThan(5);
     await expect(cut.getByText(`あと${total}件`)).toBeVisible();
     await expect(list.getByText('募集情報', { exact: true })).toHaveCount(5);
+    await cut.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(SHOTS, 'recruitment - the members-only cut.png') });
 
     const before = (await listQueries(server)).length;
     await list.evaluate((el) => {
