@@ -4,16 +4,18 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
+import { fakeAnalytics } from '../../../platform/fakes/analytics';
 import { fakeTestHook } from '../../../platform/fakes/testHook';
 import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
 import { until } from '../../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../../testing/devServerStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import * as cardData from '../cards/feedCardData';
 import type { IFeedData } from '../cards/cardTypes';
 import { FETCH_FEEDS_SUCCESS } from '../feedActions';
 import { FeedContainer } from './FeedContainer';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
@@ -21,7 +23,7 @@ beforeEach(() => {
 });
 
 async function showFeed({ unreadScouts = 0 } = {}) {
-  const app = await startMemberStore();
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: true });
   if (unreadScouts) {
     app.store.dispatch({
@@ -45,10 +47,7 @@ async function showFeed({ unreadScouts = 0 } = {}) {
   return { ...app, seen, feed };
 }
 
-const urls = () =>
-  devServer()
-    .log.list()
-    .map((e) => e.url);
+const urls = () => served.dev.log.list().map((e) => e.url);
 const endReached = () =>
   fireEvent(screen.getByTestId('feed-list'), 'onEndReached', { distanceFromEnd: 0 });
 
@@ -122,13 +121,40 @@ describe('FeedContainer', () => {
     fireEvent.press(chip);
     // Company 101 of the fixtures has 4812 followers.
     expect(screen.getByText('4813')).toBeTruthy();
-    await act(() => until(() => devServer().log.list().length === 2));
-    expect(devServer().log.list()[1]).toMatchObject({
+    await act(() => until(() => served.dev.log.list().length === 2));
+    expect(served.dev.log.list()[1]).toMatchObject({
       method: 'POST',
       url: '/api/2.2/companies/101/follow',
       body: { companyId: 101 },
     });
     expect(app.feed().feeds![0]).toMatchObject({ isFollowed: true, followerCount: 4813 });
+  });
+});
+
+describe('FeedContainer: view events', () => {
+  it('logs one event for each card row that came into view, at its place in the list', async () => {
+    await showFeed({ unreadScouts: 3 });
+    const list = screen.getByTestId('feed-list');
+    const rows = list.props.data as { dataType: string }[];
+    const token = (index: number, isViewable = true) => ({
+      item: rows[index],
+      index,
+      isViewable,
+      key: String(index),
+    });
+    fireEvent(list, 'onViewableItemsChanged', {
+      viewableItems: [token(0), token(1), token(2)],
+      changed: [token(0), token(1), token(2), token(3, false)],
+    });
+    // Row 0 is the scout bar; rows 1 and 2 are company 101 and notice 102 of the fixtures.
+    expect(fakeAnalytics.events()).toEqual([
+      { name: 'event_feed_view_card_company', params: { detailID: 101, position: 1 } },
+      { name: 'event_feed_view_card_recruitment', params: { detailID: 102, position: 2 } },
+      {
+        name: 'event_feed_view_card_recruitment_item_en',
+        params: { detailURL: 'https://entry.example.jp/orvelle/102', position: 2 },
+      },
+    ]);
   });
 });
 

@@ -9,23 +9,25 @@ import {
   SAVE_IS_REGULAR_USER,
   SAVE_SAVE_GRADUATION_YEAR,
 } from '../../../store/localStorageActions';
+import { serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { until } from '../../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../../testing/devServerStore';
-import { ADVERTISING_BANNER_GET_BANNER } from '../../feed/advertisingBannerActions';
+import { MEMBER_TOKEN } from '../../../testing/memberToken';
+import { ADVERTISING_BANNER_GET_BANNER } from '../../feed';
 import { getListAll, initialize, ORVL_EVENT_TAB_ID, tapOnTab } from '../recruitmentListActions';
 import { RecruitmentList } from './RecruitmentList';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 const listUrls = () =>
-  devServer()
-    .log.list()
+  served.dev.log
+    .list()
     .filter((e) => e.url.startsWith('/api/2.2/recruitment?'))
     .map((e) => e.url);
 
 /** The events tab of 23 notices, first page in, drawn for a member or a light account. */
 async function showEventsTab(isRegularUser: boolean) {
-  const app = await startMemberStore();
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   const { dispatch } = app.store;
   const slice = () => app.store.getState().recruitmentList;
   dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser });
@@ -117,8 +119,8 @@ describe('RecruitmentList: paging', () => {
     expect(screen.getByTestId('recruitment-list-more')).toBeTruthy();
     await act(() => until(() => !app.slice().isFetching));
     expect(listUrls()).toEqual([
-      '/api/2.2/recruitment?order=recent&&graduationYear=2027&typeIDs=7&page=1&limit=10',
-      '/api/2.2/recruitment?order=recent&&graduationYear=2027&typeIDs=7&page=2&limit=10',
+      '/api/2.2/recruitment?order=recent&graduationYear=2027&typeIDs=7&page=1&limit=10',
+      '/api/2.2/recruitment?order=recent&graduationYear=2027&typeIDs=7&page=2&limit=10',
     ]);
     expect(app.slice().recruitmentList[1].recent).toHaveLength(20);
     expect(screen.queryByText('リストの最後尾です')).toBeNull();

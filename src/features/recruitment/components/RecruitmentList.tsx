@@ -24,7 +24,7 @@ import {
   type AdListRow,
 } from '../../../ui/list';
 import { PickerButton } from '../../../ui/picker';
-import { Card, changeRequestSearchKeyword } from '../../feed';
+import { AdvertisingBanner, Card, changeRequestSearchKeyword } from '../../feed';
 import type { IRecruitment } from '../recruitmentApi';
 import { canEnterFromList, recruitmentCardData, tabCategoryValue } from '../recruitmentCardData';
 import {
@@ -323,6 +323,7 @@ export const RecruitmentList = memo(function RecruitmentList({
         renderItem={renderItem}
         keyExtractor={rowKey}
         showAd
+        AdSlotContent={AdvertisingBanner}
         maxNonRegular={MAX_NON_REGULAR}
         isRegularUser={isRegularUser}
         isRecruitmentList

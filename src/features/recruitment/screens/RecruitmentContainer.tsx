@@ -4,9 +4,9 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { getOs } from '../../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showErrorAlert } from '../../../ui/alerts';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { TabStyles, TabsStyles } from '../../../ui/theme';
+import { showErrorAlert } from '../../appState';
 import { RecruitmentList } from '../components/RecruitmentList';
 import {
   BEFORE_INITIALIZE_RECRUIT_TAB_NUM,
