@@ -143,4 +143,14 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
   },
 });
 
+/** Picks the graduation year and month on the trial sign-up's first step. */
+export async function chooseGraduation(page: Page, year: string, month: string) {
+  await page.getByTestId('select-year').click();
+  await page.getByTestId('year-picker').locator('select').selectOption(year);
+  await page.getByTestId('year-picker').getByText('Done').click();
+  await page.getByTestId('select-month').click();
+  await page.getByTestId('month-picker').locator('select').selectOption(month);
+  await page.getByTestId('month-picker').getByText('Done').click();
+}
+
 export { expect };

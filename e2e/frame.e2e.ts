@@ -6,7 +6,7 @@ const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
 const TABS = [
   { label: 'フィード', screen: 'feed-screen' },
-  { label: '募集を探す', screen: 'placeholder-RecruitmentContainer' },
+  { label: '募集を探す', screen: 'recruitment-screen' },
   { label: 'マイページ', screen: 'placeholder-MypageContainer' },
   { label: 'ES・体験記', screen: 'placeholder-ReportsContainer' },
   { label: 'コミュニティ', screen: 'placeholder-CommunityContainer' },

@@ -3,6 +3,7 @@ import * as companies from '../features/companies/screens';
 import * as feed from '../features/feed/screens';
 import * as notifications from '../features/notifications/screens';
 import * as push from '../features/push/screens';
+import * as recruitment from '../features/recruitment/screens';
 import * as settings from '../features/settings/screens';
 import { loadedFace, type ScreenFace } from './screenFace';
 
@@ -14,6 +15,7 @@ export const screenFaces = {
   feed: loadedFace(feed),
   notifications: loadedFace(notifications),
   push: loadedFace(push),
+  recruitment: loadedFace(recruitment),
   settings: loadedFace(settings),
 };
 

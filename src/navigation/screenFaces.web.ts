@@ -14,5 +14,6 @@ export const screenFaces: ScreenFaces = {
   feed: { load: () => import('../features/feed/screens') },
   notifications: { load: () => import('../features/notifications/screens') },
   push: { load: () => import('../features/push/screens') },
+  recruitment: { load: () => import('../features/recruitment/screens') },
   settings: { load: () => import('../features/settings/screens') },
 };

@@ -34,6 +34,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
     'NotificationSettingsContainer',
   ),
   [SceneKeys.NotificationsContainer]: screenOf(faces.notifications, 'NotificationsContainer'),
+  [SceneKeys.RecruitmentContainer]: screenOf(faces.recruitment, 'RecruitmentContainer'),
   [SceneKeys.SettingsContainer]: screenOf(faces.settings, 'SettingsContainer'),
   [SceneKeys.WebViewContainer]: WebViewContainer,
 };

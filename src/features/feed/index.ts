@@ -13,6 +13,7 @@ export type * from './cards/cardTypes';
 export * from './cards/companyRank';
 export { Card, tagLabel } from './cards/Card';
 export { CardChip } from './cards/CardChip';
+export { AdvertisingBanner } from './components/AdvertisingBanner';
 export { FeedCard, type FeedCardProps } from './cards/FeedCard';
 export {
   feedCardData,
@@ -28,3 +29,4 @@ export { getFeedApi, type IFeedAnswer } from './feedApi';
 export { feedInitialState, feedReducer, type IFeedState } from './feedReducer';
 export { feedSaga } from './feedSaga';
 export * from './feedSelectors';
+export { changeRequestSearchKeyword } from './feedNeighbours';

@@ -13,3 +13,10 @@ export * from './recruitmentListSelectors';
 export * from './scheduleTexts';
 export { CalendarPart, DummyCalendarPart, ToLogOnCalendarPart } from './components/CalendarPart';
 export * from './components/ScheduleSummary';
+export * from './recruitmentKinds';
+export {
+  RecruitmentListItem,
+  RecruitmentScheduleListItem,
+  type IAnalyticsLogEventData,
+  type RecruitmentListItemProps,
+} from './components/RecruitmentListItem';

@@ -94,6 +94,7 @@ function* getList(action: GetListAction) {
       tab: Number(tabId),
       isPullRefreshing: action.isPullRefreshing,
       isShuffle,
+      page,
     }),
     failure,
   );
