@@ -10,6 +10,7 @@ import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes } from './api/notifications';
 import { addPushRoutes } from './api/push';
 import { addRecruitmentRoutes } from './api/recruitment';
+import { addReportRoutes } from './api/reports';
 import { addSettingsRoutes } from './api/settings';
 import { addTrialSignUpRoutes } from './api/trialSignUp';
 import { addVersionRoutes } from './api/version';
@@ -77,6 +78,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addPushRoutes,
   addSettingsRoutes,
   addNotificationRoutes,
+  addReportRoutes,
   addFeedRoutes,
   addRecruitmentRoutes,
   addHomeFeedRoutes,

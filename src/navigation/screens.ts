@@ -11,6 +11,7 @@ import { CompanyFollowContainer } from '../features/companies/screens/CompanyFol
 import { FeedContainer } from '../features/feed/screens';
 import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
 import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
+import { ReportsContainer } from '../features/reports/screens';
 import { NotificationSettingsContainer } from '../features/settings/screens/NotificationSettingsContainer';
 import { SettingsContainer } from '../features/settings/screens/SettingsContainer';
 import { LightBoxPicker } from '../ui/picker/LightBoxPicker';
@@ -37,6 +38,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.LongInternsContainer]: WebViewContainer,
   [SceneKeys.NotificationSettingsContainer]: NotificationSettingsContainer,
   [SceneKeys.NotificationsContainer]: NotificationsContainer,
+  [SceneKeys.ReportsContainer]: ReportsContainer,
   [SceneKeys.SettingsContainer]: SettingsContainer,
   [SceneKeys.WebViewContainer]: WebViewContainer,
 };

@@ -7,7 +7,12 @@ import {
   type IPushNotificationState,
 } from '../features/push/pushNotificationReducer';
 import { localStorageReducer } from './localStorageReducer';
-import { communityListCompareTimeConfig, config, pushNotificationConfig } from './persistConfigs';
+import {
+  communityListCompareTimeConfig,
+  config,
+  pushNotificationConfig,
+  reportListSearchHistoryConfig,
+} from './persistConfigs';
 import { rootReducers } from './rootReducers';
 import { rootSagas } from './rootSagas';
 import { mirrorSecureFields } from './secureFields';
@@ -17,6 +22,7 @@ export function createRootReducer() {
     ...rootReducers,
     // Wrapped here so the slice keeps its place in the map.
     communityList: persistReducer(communityListCompareTimeConfig, rootReducers.communityList),
+    reportList: persistReducer(reportListSearchHistoryConfig, rootReducers.reportList),
     localStorage: persistReducer(config, localStorageReducer),
     pushNotification: persistReducer(
       pushNotificationConfig as PersistConfig<IPushNotificationState>,

@@ -21,6 +21,7 @@ import { scoutListReducer } from '../features/mypage/scoutListReducer';
 import { notificationsReducer } from '../features/notifications/notificationsReducer';
 import { pushNotificationPromptReducer } from '../features/push/pushNotificationPromptReducer';
 import { recruitmentListReducer } from '../features/recruitment';
+import { reportListReducer } from '../features/reports';
 import { notificationSettingsReducer } from '../features/settings/notificationSettingsReducer';
 import { settingsReducer } from '../features/settings/settingsReducer';
 
@@ -39,6 +40,7 @@ export const rootReducers = {
   authEmailSignUp: authEmailSignUpReducer,
   appUpdate: appUpdateReducer,
   communityList: communityListReducer,
+  reportList: reportListReducer,
   recruitmentList: recruitmentListReducer,
   advertisingBanner: advertisingBannerReducer,
   advertisingToken: advertisingTokenReducer,

@@ -23,6 +23,7 @@ import { notificationsSaga } from '../features/notifications/notificationsSaga';
 import { pushNotificationPromptSaga } from '../features/push/pushNotificationPromptSaga';
 import { pushNotificationSaga } from '../features/push/pushNotificationSaga';
 import { recruitmentListSaga } from '../features/recruitment';
+import { reportListSaga } from '../features/reports';
 import { logoutSaga } from '../features/settings/logoutSaga';
 import { notificationSettingsSaga } from '../features/settings/notificationSettingsSaga';
 import { webViewTokenSaga } from '../webview/webViewTokenSaga';
@@ -56,6 +57,7 @@ export const rootSagas: Saga[] = [
   pushNotificationSaga,
   pushNotificationPromptSaga,
   homeSaga,
+  reportListSaga,
   followableCompaniesSaga,
   industryCategoriesSaga,
   webViewTokenSaga,
