@@ -180,9 +180,9 @@ export const ReportList = memo(function ReportList({
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: IReport }) => (
+    ({ item: { key: _key, ...report } }: { item: IReport }) => (
       <ReportListItem
-        {...item}
+        {...report}
         isRegularUser={view.isRegularUser}
         analyticsLogEventData={{
           name: TAP_REPORTS_LIST_TAB,

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { createAppStore } from '../../../store/createAppStore';
+import { until } from '../../../testing/devServerFetch';
 import { withDevServer } from '../../../testing/devServerStore';
 import { HOME_GET_REPORTS_SUCCESS, REPORT_LIST_USER_CLIP_REGISTER } from '../reportListActions';
 import type { IReport } from '../reportsApi';
@@ -26,7 +27,7 @@ const report = (more: Partial<IReport> = {}) =>
 function draw(props: Partial<IReport> & { isRegularUser?: boolean; noFollowArea?: boolean }) {
   const { store } = createAppStore();
   const { isRegularUser, noFollowArea, ...fields } = props;
-  const shown = report(fields);
+  const { key: _key, ...shown } = report(fields);
   store.dispatch({ type: HOME_GET_REPORTS_SUCCESS, reports: [shown] });
   const dispatched = jest.spyOn(store, 'dispatch');
   render(
@@ -34,7 +35,7 @@ function draw(props: Partial<IReport> & { isRegularUser?: boolean; noFollowArea?
       <ReportListItem {...shown} isRegularUser={isRegularUser} noFollowArea={noFollowArea} />
     </Provider>,
   );
-  return dispatched;
+  return Object.assign(dispatched, { store });
 }
 
 describe('ReportListItem', () => {
@@ -86,7 +87,7 @@ describe('ReportListItem', () => {
     expect(screen.queryByText('clips')).toBe(shows ? screen.getByText('clips') : null);
   });
 
-  it('counts 1234 clips as "1.2k" and clips an entry sheet with its own kind', () => {
+  it('counts 1234 clips as "1.2k" and clips an entry sheet with its own kind', async () => {
     const dispatch = draw({ isRegularUser: true, isEntrySheet: true, key: 'entrysheet-12' });
     expect(screen.getByText('1.2k')).toBeTruthy();
     fireEvent.press(screen.getByText('clips'));
@@ -95,6 +96,9 @@ describe('ReportListItem', () => {
       id: 12,
       reportType: 'entrysheet',
     });
+    // Without an account the server refuses the clip; the button keeps its count.
+    await act(() => until(() => dispatch.store.getState().reportList.fetchingId === 0));
+    expect(screen.getByText('1.2k')).toBeTruthy();
   });
 
   it.each([

@@ -20,7 +20,8 @@ import {
 } from '../reportTypeTable';
 import { ReportClipButton } from './ReportClipButton';
 
-export type ReportListItemProps = IReport & {
+/** Every field of the report but `key`, which React keeps to itself. */
+export type ReportListItemProps = Omit<IReport, 'key'> & {
   isRegularUser?: boolean;
   noFollowArea?: boolean;
   analyticsLogEvent?: string;
@@ -54,7 +55,7 @@ export const ReportListItem = memo(
       <TouchableOpacity
         style={styles.row}
         onPress={() => openReport(props)}
-        testID={`report-row-${props.key}`}
+        testID={`report-row-${props.type}-${props.id}`}
       >
         <View style={styles.left}>
           {line.icon === 'newspaper-outline' ? (
@@ -72,7 +73,7 @@ export const ReportListItem = memo(
               <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
                 {reportTitle(props.companyName, line.suffix)}
               </Text>
-              <Tags style={styles.tags}>
+              <Tags noFlex style={styles.tags}>
                 <Tag>
                   <FontAwesome name="calendar" style={styles.tagIcon} />
                   <TagText style={{ color: line.color }}>{line.label}</TagText>
@@ -107,8 +108,11 @@ export const ReportListItem = memo(
       </TouchableOpacity>
     );
   },
-  // A row redraws only for another report or another membership.
-  (before, after) => before.key === after.key && before.isRegularUser === after.isRegularUser,
+  // A row redraws only for another report (its kind and id make its key) or another membership.
+  (before, after) =>
+    before.type === after.type &&
+    before.id === after.id &&
+    before.isRegularUser === after.isRegularUser,
 );
 
 const styles = StyleSheet.create({
