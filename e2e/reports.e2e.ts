@@ -69,6 +69,19 @@ test.describe('reports', () => {
       el.scrollTop = el.scrollHeight;
     });
     await expect(list.getByText('最後のリストです。')).toBeVisible();
+
+    // A pull asks the first page again, which replaces the two pages held.
+    await app.hook((hook) => hook.pullReports());
+    await expect
+      .poll(async () => (await reportRequests(server)).at(-1))
+      .toBe(`/api/2.2/reports?limit=20&${TYPES}&order=recent`);
+    await expect
+      .poll(() =>
+        app.hook(
+          (hook) => hook.store.getState().reportList.reportListByIndustryCategory[0].recent.length,
+        ),
+      )
+      .toBe(20);
   });
 
   test('a company found by name filters the first tab and stays in the history', async ({

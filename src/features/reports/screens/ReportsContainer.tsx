@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { shallowEqual } from 'react-redux';
@@ -23,6 +23,9 @@ import {
 } from '../reportListActions';
 
 type TabRoute = { key: string; title: string };
+type TabBarInputs = Parameters<
+  NonNullable<ComponentProps<typeof TabView<TabRoute>>['renderTabBar']>
+>[0];
 
 const selectScreenView = (state: RootState) => {
   const slice = state.reportList;
@@ -153,11 +156,7 @@ export function ReportsContainer() {
   );
 
   const renderTabBar = useCallback(
-    (
-      props: Parameters<
-        NonNullable<React.ComponentProps<typeof TabView<TabRoute>>['renderTabBar']>
-      >[0],
-    ) => (
+    (props: TabBarInputs) => (
       <TabBar
         {...props}
         scrollEnabled={TabsStyles.scrollEnabled}
