@@ -8,13 +8,14 @@ import { fakeAnalytics } from '../../../platform/fakes/analytics';
 import { fakeTestHook } from '../../../platform/fakes/testHook';
 import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
 import { until } from '../../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../../testing/devServerStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import * as cardData from '../cards/feedCardData';
 import type { IFeedData } from '../cards/cardTypes';
 import { FETCH_FEEDS_SUCCESS } from '../feedActions';
 import { FeedContainer } from './FeedContainer';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 
 async function showFeed({ unreadScouts = 0 } = {}) {
-  const app = await startMemberStore();
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: true });
   if (unreadScouts) {
     app.store.dispatch({
@@ -46,10 +47,7 @@ async function showFeed({ unreadScouts = 0 } = {}) {
   return { ...app, seen, feed };
 }
 
-const urls = () =>
-  devServer()
-    .log.list()
-    .map((e) => e.url);
+const urls = () => served.dev.log.list().map((e) => e.url);
 const endReached = () =>
   fireEvent(screen.getByTestId('feed-list'), 'onEndReached', { distanceFromEnd: 0 });
 
@@ -123,8 +121,8 @@ describe('FeedContainer', () => {
     fireEvent.press(chip);
     // Company 101 of the fixtures has 4812 followers.
     expect(screen.getByText('4813')).toBeTruthy();
-    await act(() => until(() => devServer().log.list().length === 2));
-    expect(devServer().log.list()[1]).toMatchObject({
+    await act(() => until(() => served.dev.log.list().length === 2));
+    expect(served.dev.log.list()[1]).toMatchObject({
       method: 'POST',
       url: '/api/2.2/companies/101/follow',
       body: { companyId: 101 },

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { AdList, isAdSlot, type AdListRow } from '../../../ui/list';
 import { toggleCompanyFollowingAction } from '../../companies';
-import { fetchUnreadScout } from '../../mypage/scoutListActions';
+import { fetchUnreadScout } from '../../mypage';
 import type { FeedCardCallbacks, ReportClipType } from '../cards/feedCardData';
 import { FeedRowView } from '../components/FeedRowView';
 import { fetchFeeds, refreshFeeds, toggleClip, toggleFollow } from '../feedActions';
