@@ -1,5 +1,5 @@
 import { until } from '../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../testing/devServerStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 import {
   changeTab,
   clipDelete,
@@ -16,22 +16,20 @@ import {
 } from './reportListActions';
 import { COMPANY_SEARCH_WAIT_MS } from './reportListSaga';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 afterEach(() => jest.useRealTimers());
 
 async function startApp() {
-  const app = await startMemberStore();
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   const state = () => app.store.getState().reportList;
   const dispatch = app.store.dispatch;
   const idle = () => until(() => !state().isFetching);
   return { ...app, state, dispatch, idle };
 }
 
-const urls = () =>
-  devServer()
-    .log.list()
-    .map((e) => `${e.method} ${e.url}`);
+const urls = () => served.dev.log.list().map((e) => `${e.method} ${e.url}`);
 
 /** The app with its tabs and types known, as the reports screen leaves it after its mount. */
 async function startWithTabs() {
@@ -43,7 +41,7 @@ async function startWithTabs() {
     () => app.state().industryCategories.length > 1 && app.state().reportTypes.length > 0,
   );
   await app.idle();
-  devServer().log.clear();
+  served.dev.log.clear();
   return app;
 }
 
@@ -119,7 +117,7 @@ describe('reportListSaga: the list query', () => {
   ])('%s', async (_name, arrange, action, query) => {
     const app = await startWithTabs();
     await arrange(app);
-    devServer().log.clear();
+    served.dev.log.clear();
     app.dispatch(action);
     await app.idle();
     expect(urls()).toEqual([`GET /api/2.2/reports?${query}`]);
@@ -133,7 +131,7 @@ describe('reportListSaga: the list query', () => {
     // Industry 2 holds fewer than 20 reports: one page is all.
     expect(app.state().actionPage[2].recent).toBe(0);
     expect(app.state().reportListByIndustryCategory[2].recent.length).toBeGreaterThan(0);
-    devServer().log.clear();
+    served.dev.log.clear();
     app.dispatch(getReportList('category', 2));
     await app.idle();
     expect(urls()).toEqual([
@@ -146,7 +144,7 @@ describe('reportListSaga: the list query', () => {
     ['a success without a body', { status: 204 }, {}],
   ])('%s is a failure that leaves the lists alone', async (_name, fault, error) => {
     const app = await startWithTabs();
-    devServer().faults.add({ path: '/reports', ...fault });
+    served.dev.faults.add({ path: '/reports', ...fault });
     app.dispatch(getReportList('category', 0));
     await app.idle();
     expect(app.state().error).toEqual(expect.objectContaining(error));
@@ -176,7 +174,7 @@ describe('reportListSaga: the company search', () => {
 
   it('keeps only the hits of the newer word when an older answer is still on its way', async () => {
     const app = await startApp();
-    devServer().faults.add({ path: '/reports/metadata', delayMs: 300 });
+    served.dev.faults.add({ path: '/reports/metadata', delayMs: 300 });
     app.dispatch(searchCompany('北辰'));
     await until(() => urls().length === 1);
     app.dispatch(searchCompany('東雲'));
@@ -276,7 +274,7 @@ describe('reportListSaga: clips', () => {
 
   it('any other failure keeps the map and stores the error', async () => {
     const app = await startApp();
-    devServer().faults.add({ path: '/reports/selection/303/clip', status: 500 });
+    served.dev.faults.add({ path: '/reports/selection/303/clip', status: 500 });
     app.dispatch({ type: HOME_GET_REPORTS_SUCCESS, reports: [seed(303, false, false, 95)] });
     app.dispatch(clipRegister(303, 'selection'));
     await until(() => app.state().error !== undefined);

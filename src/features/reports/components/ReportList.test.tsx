@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fakeOs } from '../../../platform/fakes/os';
 import { until } from '../../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../../testing/devServerStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import {
   changeTab,
   getIndustryCategories,
@@ -16,7 +16,8 @@ import {
 import { reportFixture } from '../reportsTesting';
 import { ReportList } from './ReportList';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   fakeOs.set('android');
@@ -24,14 +25,14 @@ beforeEach(() => {
 });
 
 const reportUrls = () =>
-  devServer()
-    .log.list()
+  served.dev.log
+    .list()
     .map((e) => e.url)
     .filter((url) => url.startsWith('/api/2.2/reports?'));
 
 /** The trading tab with its first page of "recent" loaded; it holds every report of the tab. */
 async function drawTradingTab() {
-  const app = await startMemberStore();
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   const { dispatch, getState } = app.store;
   const idle = () => until(() => !getState().reportList.isFetching);
   dispatch(setDataInitial());

@@ -20,7 +20,6 @@ import { getOs } from '../../../platform/os';
 import { exposeToTests } from '../../../platform/testHook';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showErrorAlert } from '../../../ui/alerts';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { returnLayoutAnimation } from '../../../ui/components/returnLayoutAnimation';
 import { EventType, orvlEventEmitter } from '../../../ui/eventEmitter';
@@ -39,6 +38,8 @@ import {
   setCurrentSort,
   type CompanyHistoryEntry,
 } from '../reportListActions';
+import { showErrorAlert } from '../../appState';
+import { AdvertisingBanner } from '../../feed';
 import type { ReportCompanyHit } from '../reportListApi';
 import type { IReport } from '../reportsApi';
 import { ReportCompanySearchItem } from './ReportCompanySearchItem';
@@ -299,6 +300,7 @@ export const ReportList = memo(function ReportList({
         renderItem={renderItem}
         keyExtractor={reportKey}
         showAd
+        AdSlotContent={AdvertisingBanner}
         refreshEnabled
         isPullRefreshing={false}
         onPullRefresh={onPullRefresh}

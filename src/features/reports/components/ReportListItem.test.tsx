@@ -5,18 +5,17 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { createAppStore } from '../../../store/createAppStore';
 import { until } from '../../../testing/devServerFetch';
-import { withDevServer } from '../../../testing/devServerStore';
+import { serveDevServerPerTest } from '../../../testing/appHarness';
 import { HOME_GET_REPORTS_SUCCESS, REPORT_LIST_USER_CLIP_REGISTER } from '../reportListActions';
 import type { IReport } from '../reportsApi';
 import { reportFixture } from '../reportsTesting';
 import { ReportListItem } from './ReportListItem';
 
 // The clip worker's request lands on the development server rather than the network.
-withDevServer();
+serveDevServerPerTest();
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
