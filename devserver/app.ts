@@ -11,6 +11,7 @@ import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes, notificationFiles } from './api/notifications';
 import { addPushRoutes } from './api/push';
 import { addRecruitmentRoutes } from './api/recruitment';
+import { addReportRoutes } from './api/reports';
 import { addSettingsRoutes, settingsPages } from './api/settings';
 import { addTrialSignUpRoutes } from './api/trialSignUp';
 import { addVersionRoutes } from './api/version';
@@ -80,6 +81,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addPushRoutes,
   addSettingsRoutes,
   addNotificationRoutes,
+  addReportRoutes,
   addFeedRoutes,
   addRecruitmentRoutes,
   addHomeFeedRoutes,

@@ -8,7 +8,7 @@ const TABS = [
   { label: 'フィード', screen: 'feed-screen' },
   { label: '募集を探す', screen: 'recruitment-screen' },
   { label: 'マイページ', screen: 'placeholder-MypageContainer' },
-  { label: 'ES・体験記', screen: 'placeholder-ReportsContainer' },
+  { label: 'ES・体験記', screen: 'reports-screen' },
   { label: 'コミュニティ', screen: 'placeholder-CommunityContainer' },
 ];
 

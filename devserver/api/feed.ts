@@ -3,6 +3,7 @@ import type { DevBanner, DevRecruitment, DevReport } from '../fixtures/feed';
 import { backgroundPng, colourOf, encodePng, logoPng, type Rgb } from '../pngImage';
 import type { ApiContext, ApiRouter } from '../router';
 import type { DevState } from '../state';
+import { reportTypeMatches } from './reports';
 import { onVersion } from './versioned';
 
 type Ctx = ApiContext<DevState>;
@@ -122,7 +123,7 @@ const SHUFFLED = (a: DevRecruitment, b: DevRecruitment) => shuffleKey(a) - shuff
 export function reportForm(ctx: Ctx, report: DevReport) {
   const userId = ctx.user?.userId;
   const clips = userId === undefined ? [] : (ctx.state.feed.clips.get(userId) ?? []);
-  const { industryCategoryID: _industry, companyID, ...rest } = report;
+  const { industryCategoryID: _industry, companyID, recruitmentIDs: _notices, ...rest } = report;
   return {
     ...rest,
     companyName: ctx.state.companies.companies.find((c) => c.id === companyID)?.name ?? '',
@@ -239,13 +240,15 @@ export function addFeedRoutes(api: ApiRouter<DevState>): void {
       const industries = numbersOf(ctx, 'industryCategoryIDs');
       const companies = numbersOf(ctx, 'companyIDs');
       const types = ctx.query.getAll('types');
+      const notices = numbersOf(ctx, 'recruitmentIDs');
       const orderName = ctx.query.get('order') ?? 'recent';
       const order = REPORT_ORDERS[orderName] ?? REPORT_ORDERS.recent;
       const limit = positive(ctx.query.get('limit'), 20);
       const matching = ctx.state.feed.reports
         .filter((r) => industries.length === 0 || industries.includes(r.industryCategoryID))
         .filter((r) => companies.length === 0 || companies.includes(r.companyID))
-        .filter((r) => types.length === 0 || types.includes(r.type))
+        .filter((r) => types.length === 0 || types.some((key) => reportTypeMatches(key, r)))
+        .filter((r) => notices.length === 0 || notices.some((n) => r.recruitmentIDs?.includes(n)))
         .sort(order);
       const { slice, nextPage } = pageOf(matching, positive(ctx.query.get('page'), 1), limit);
       const company = companies.length > 0 ? (companyForm(ctx, companies[0]) ?? null) : null;

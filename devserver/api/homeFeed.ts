@@ -178,8 +178,11 @@ export function addHomeFeedRoutes(api: ApiRouter<DevState>): void {
 
   const clip = (on: boolean) =>
     onVersion('2.2', (ctx) => {
-      const report = ctx.state.feed.reports.find((r) => String(r.id) === ctx.params.id);
-      if (!report || !clipMatches(ctx.params.type, report)) {
+      // Ids repeat across kinds: the path's kind picks the report.
+      const report = ctx.state.feed.reports.find(
+        (r) => String(r.id) === ctx.params.id && clipMatches(ctx.params.type, r),
+      );
+      if (!report) {
         return { status: 404, json: { message: 'no such report' } };
       }
       const userId = ctx.user!.userId;

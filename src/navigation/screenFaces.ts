@@ -4,6 +4,7 @@ import * as feed from '../features/feed/screens';
 import * as notifications from '../features/notifications/screens';
 import * as push from '../features/push/screens';
 import * as recruitment from '../features/recruitment/screens';
+import * as reports from '../features/reports/screens';
 import * as settings from '../features/settings/screens';
 import { loadedFace, type ScreenFace } from './screenFace';
 
@@ -16,6 +17,7 @@ export const screenFaces = {
   notifications: loadedFace(notifications),
   push: loadedFace(push),
   recruitment: loadedFace(recruitment),
+  reports: loadedFace(reports),
   settings: loadedFace(settings),
 };
 

@@ -15,5 +15,6 @@ export const screenFaces: ScreenFaces = {
   notifications: { load: () => import('../features/notifications/screens') },
   push: { load: () => import('../features/push/screens') },
   recruitment: { load: () => import('../features/recruitment/screens') },
+  reports: { load: () => import('../features/reports/screens') },
   settings: { load: () => import('../features/settings/screens') },
 };

@@ -35,6 +35,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   ),
   [SceneKeys.NotificationsContainer]: screenOf(faces.notifications, 'NotificationsContainer'),
   [SceneKeys.RecruitmentContainer]: screenOf(faces.recruitment, 'RecruitmentContainer'),
+  [SceneKeys.ReportsContainer]: screenOf(faces.reports, 'ReportsContainer'),
   [SceneKeys.SettingsContainer]: screenOf(faces.settings, 'SettingsContainer'),
   [SceneKeys.WebViewContainer]: WebViewContainer,
 };

@@ -14,7 +14,7 @@ describe('the slice and worker tables', () => {
     expect(followsOrder(['homeSaga', 'communityListSaga'], WORKER_ORDER)).toBe(false);
   });
 
-  it('make the combined state in table order, persisting exactly the three restored slices', () => {
+  it('make the combined state in table order, persisting exactly the four restored slices', () => {
     const state = createRootReducer()(undefined, { type: '@@INIT' });
     expect(Object.keys(state)).toEqual(Object.keys(sliceTable));
     const persisted = Object.entries(sliceTable)
@@ -22,6 +22,7 @@ describe('the slice and worker tables', () => {
       .map(([key, entry]) => [key, (entry as { persist: { key: string } }).persist.key]);
     expect(persisted).toEqual([
       ['communityList', 'communityList'],
+      ['reportList', 'reportList'],
       ['localStorage', 'localstorage'],
       ['pushNotification', 'pushNotification'],
     ]);

@@ -26,6 +26,7 @@ import { messageListReducer, myInterestsReducer, scoutListReducer } from '../fea
 import { notificationsReducer } from '../features/notifications';
 import { pushNotificationPromptReducer, pushNotificationReducer } from '../features/push';
 import { recruitmentListReducer } from '../features/recruitment';
+import { reportListReducer } from '../features/reports';
 import { notificationSettingsReducer, settingsReducer } from '../features/settings';
 
 import { localStorageReducer } from './localStorageReducer';
@@ -33,6 +34,7 @@ import {
   communityListCompareTimeConfig,
   config as localStorageConfig,
   pushNotificationConfig,
+  reportListSearchHistoryConfig,
 } from './persistConfigs';
 
 /** Every slice key of the combined state, in state order, the ones not built yet included. */
@@ -103,6 +105,7 @@ export const sliceTable = {
   authEmailSignUp: { reducer: authEmailSignUpReducer },
   appUpdate: { reducer: appUpdateReducer },
   communityList: { reducer: communityListReducer, persist: communityListCompareTimeConfig },
+  reportList: { reducer: reportListReducer, persist: reportListSearchHistoryConfig },
   recruitmentList: { reducer: recruitmentListReducer },
   advertisingBanner: { reducer: advertisingBannerReducer },
   advertisingToken: { reducer: advertisingTokenReducer },

@@ -21,6 +21,7 @@ import { messageListSaga, myInterestsSaga, scoutListSaga } from '../features/myp
 import { notificationsSaga } from '../features/notifications';
 import { pushNotificationPromptSaga, pushNotificationSaga } from '../features/push';
 import { recruitmentListSaga } from '../features/recruitment';
+import { reportListSaga } from '../features/reports';
 import { logoutSaga, notificationSettingsSaga } from '../features/settings';
 import { webViewTokenSaga } from '../features/webview';
 
@@ -95,6 +96,7 @@ export const workerTable = {
   pushNotificationSaga,
   pushNotificationPromptSaga,
   homeSaga,
+  reportListSaga,
   followableCompaniesSaga,
   industryCategoriesSaga,
   webViewTokenSaga,

@@ -8,6 +8,7 @@ export * from './advertisingTokenSaga';
 export * from './homeActions';
 export * from './homeReducer';
 export * from './homeSaga';
+export { AdvertisingBanner } from './components/AdvertisingBanner';
 export * from './cards/cardTexts';
 export type * from './cards/cardTypes';
 export * from './cards/companyRank';
