@@ -7,6 +7,7 @@ import {
 } from '../features/account/screens/loginRoutes';
 import { AuthEmailContainer } from '../features/account/signUp/AuthEmailContainer';
 import { FollowCompanySelectionContainer } from '../features/account/signUp/FollowCompanySelectionContainer';
+import { CommunityContainer, CommunityPostContainer } from '../features/community/screens';
 import { CompanyFollowContainer } from '../features/companies/screens/CompanyFollowContainer';
 import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
 import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
@@ -23,6 +24,8 @@ import { SceneKeys } from './SceneKeys';
 const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AndroidAuthWebNoTokenContainer]: AndroidAuthWebNoTokenContainer,
   [SceneKeys.AuthEmailContainer]: AuthEmailContainer,
+  [SceneKeys.CommunityContainer]: CommunityContainer,
+  [SceneKeys.CommunityPostContainer]: CommunityPostContainer,
   [SceneKeys.CompanyFollowContainer]: CompanyFollowContainer,
   [SceneKeys.FollowCompanySelectionContainer]: FollowCompanySelectionContainer,
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,

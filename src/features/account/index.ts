@@ -1,0 +1,2 @@
+export { SubmitButton, type SubmitButtonProps } from './components/SubmitButton';
+export { useErrorTurningSet } from './useErrorTurningSet';

@@ -1,0 +1,1 @@
+export { DummyFollowButtons } from './components/DummyFollowButtons';
