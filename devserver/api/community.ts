@@ -110,9 +110,8 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
         return { status: 400, json: { message: 'title and body are required' } };
       }
       const now = new Date().toISOString();
-      const id = state.community.nextTopicId++;
-      state.community.topics.push({
-        id,
+      const topic: DevTopic = {
+        id: state.community.nextTopicId++,
         title,
         body: text,
         nickname: typeof nickname === 'string' ? nickname : null,
@@ -122,8 +121,18 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
         followerCount: 0,
         commentTimes: [],
         recruitmentIDs: [],
-      });
-      return { status: 201, json: { id } };
+      };
+      // This server approves at once, so the poster finds the topic on the next refresh.
+      state.community.topics.push(topic);
+      return {
+        status: 201,
+        json: {
+          ...listForm(topic, state.community.followed),
+          body: topic.body,
+          nickname: topic.nickname,
+          byAdmin: false,
+        },
+      };
     }),
     { auth: true },
   );
