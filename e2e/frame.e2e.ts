@@ -4,12 +4,13 @@ import { expect, test } from './fixtures';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
+// Each tab's screen by its test id: a screen still to be built shows its placeholder.
 const TABS = [
-  { label: 'フィード', screen: 'FeedContainer' },
-  { label: '募集を探す', screen: 'RecruitmentContainer' },
-  { label: 'マイページ', screen: 'MypageContainer' },
-  { label: 'ES・体験記', screen: 'ReportsContainer' },
-  { label: 'コミュニティ', screen: 'CommunityContainer' },
+  { label: 'フィード', screen: 'placeholder-FeedContainer' },
+  { label: '募集を探す', screen: 'placeholder-RecruitmentContainer' },
+  { label: 'マイページ', screen: 'placeholder-MypageContainer' },
+  { label: 'ES・体験記', screen: 'placeholder-ReportsContainer' },
+  { label: 'コミュニティ', screen: 'community-screen' },
 ];
 
 const THEME = 'rgb(30, 131, 185)';
@@ -23,7 +24,7 @@ test.describe('frame', () => {
 
     for (const tab of TABS) {
       await footer.getByRole('button', { name: tab.label }).click();
-      await expect(page.getByTestId(`placeholder-${tab.screen}`)).toBeVisible();
+      await expect(page.getByTestId(tab.screen)).toBeVisible();
       for (const other of TABS) {
         await expect(footer.getByText(other.label, { exact: true })).toHaveCSS(
           'color',
