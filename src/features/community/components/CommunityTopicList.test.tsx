@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList, LayoutAnimation, RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createDevApp, type DevApp } from '../../../../devserver/app';
+import { createAppStore, type AppStore } from '../../../store/createAppStore';
+import { SAVE_ACCESS_TOKEN } from '../../../store/localStorageActions';
+import { whenRestored } from '../../../store/testing';
+import { serveFetchFrom, until } from '../../../testing/devServerFetch';
+import { EventType, orvlEventEmitter } from '../../../ui/eventEmitter';
+import { followRegister, getCommunityList, tapOnTab } from '../communityListActions';
+import { CommunityTopicList } from './CommunityTopicList';
+
+let server: DevApp;
+let restoreFetch: () => void;
+
+beforeEach(() => {
+  server = createDevApp();
+  restoreFetch = serveFetchFrom(server);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+});
+
+async function memberStore(): Promise<AppStore> {
+  const { store, persistor } = createAppStore();
+  await whenRestored(persistor);
+  store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  return store;
+}
+
+const settled = (store: AppStore) =>
+  act(() => until(() => !store.getState().communityList.isFetching));
+
+function renderList(store: AppStore, thisTab: number, mode: number, tag?: number) {
+  return render(
+    <Provider store={store}>
+      <CommunityTopicList
+        mode={mode}
+        tag={tag}
+        thisTab={thisTab}
+        keyword={null}
+        isFetching={false}
+      />
+    </Provider>,
+  );
+}
+
+const pullToRefresh = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+describe('a topic list', () => {
+  it('after a failed first page shows the empty list, whose pull to refresh loads it', async () => {
+    const store = await memberStore();
+    server.faults.add({ path: '/community-topics', method: 'GET', status: 500 });
+    store.dispatch(getCommunityList(3, 3, undefined, 2));
+    await settled(store);
+    renderList(store, 3, 3, 2);
+    expect(screen.getByText('リストが存在しません。')).toBeTruthy();
+
+    await pullToRefresh();
+    await settled(store);
+    expect(screen.getByText('ガクチカがアルバイトしかない')).toBeTruthy();
+    expect(screen.queryByText('リストが存在しません。')).toBeNull();
+    const asked = server.log.list().filter((entry) => entry.path === '/community-topics');
+    expect(asked.map((entry) => entry.query)).toEqual([{ tagID: '2' }, { tagID: '2' }]);
+  });
+
+  it('is replaced by the page a pull to refresh brings', async () => {
+    const store = await memberStore();
+    store.dispatch(getCommunityList(1, 2));
+    await settled(store);
+    renderList(store, 1, 2);
+    const ids = () => store.getState().communityList.communityList[1].list.map((t) => t.id);
+    expect(ids()).toEqual([8, 3]);
+
+    // Topic 1 is followed meanwhile; the refreshed page holds it, and nothing twice.
+    store.dispatch(followRegister(1));
+    await settled(store);
+    await pullToRefresh();
+    await settled(store);
+    expect(ids()).toEqual([8, 3, 1]);
+    expect(screen.getByText('一次面接で聞かれた逆質問のネタを共有しませんか')).toBeTruthy();
+    expect(screen.getByText('最後のリストです。')).toBeTruthy();
+  });
+
+  it.each<[string, string, number, number]>([
+    ['the community tab tapped while this tab is selected', 'CommunityContainer', 0, 1],
+    ['another tab tapped', 'FeedContainer', 0, 0],
+    ['the community tab tapped while another tab is selected', 'CommunityContainer', 1, 0],
+  ])('redraws on %s', async (_case, scene, selected, redraws) => {
+    const store = await memberStore();
+    store.dispatch(getCommunityList(0, 1));
+    await settled(store);
+    store.dispatch(tapOnTab(selected, selected + 1));
+    renderList(store, 0, 1);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    act(() => orvlEventEmitter.emit(EventType.TabChanged, scene));
+    expect(scroll).toHaveBeenCalledTimes(redraws);
+  });
+});
