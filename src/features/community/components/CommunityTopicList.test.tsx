@@ -2,36 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, LayoutAnimation, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createDevApp, type DevApp } from '../../../../devserver/app';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { SAVE_ACCESS_TOKEN } from '../../../store/localStorageActions';
-import { whenRestored } from '../../../store/testing';
-import { serveFetchFrom, until } from '../../../testing/devServerFetch';
+import type { AppStore } from '../../../store/createAppStore';
+import { until } from '../../../testing/devServerFetch';
 import { EventType, orvlEventEmitter } from '../../../ui/eventEmitter';
 import { followRegister, getCommunityList, tapOnTab } from '../communityListActions';
+import { memberStore, serveEachTestFromDevServer } from '../communityTesting';
 import { CommunityTopicList } from './CommunityTopicList';
 
-let server: DevApp;
-let restoreFetch: () => void;
+const devServer = serveEachTestFromDevServer();
 
 beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
 });
-
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
-
-async function memberStore(): Promise<AppStore> {
-  const { store, persistor } = createAppStore();
-  await whenRestored(persistor);
-  store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
-  return store;
-}
 
 const settled = (store: AppStore) =>
   act(() => until(() => !store.getState().communityList.isFetching));
@@ -58,7 +40,7 @@ const pullToRefresh = () =>
 describe('a topic list', () => {
   it('after a failed first page shows the empty list, whose pull to refresh loads it', async () => {
     const store = await memberStore();
-    server.faults.add({ path: '/community-topics', method: 'GET', status: 500 });
+    devServer().faults.add({ path: '/community-topics', method: 'GET', status: 500 });
     store.dispatch(getCommunityList(3, 3, undefined, 2));
     await settled(store);
     renderList(store, 3, 3, 2);
@@ -68,7 +50,9 @@ describe('a topic list', () => {
     await settled(store);
     expect(screen.getByText('ガクチカがアルバイトしかない')).toBeTruthy();
     expect(screen.queryByText('リストが存在しません。')).toBeNull();
-    const asked = server.log.list().filter((entry) => entry.path === '/community-topics');
+    const asked = devServer()
+      .log.list()
+      .filter((entry) => entry.path === '/community-topics');
     expect(asked.map((entry) => entry.query)).toEqual([{ tagID: '2' }, { tagID: '2' }]);
   });
 

@@ -3,35 +3,24 @@ import { Profiler } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createDevApp, type DevApp } from '../../../../devserver/app';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeAnalytics } from '../../../platform/fakes/analytics';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { SAVE_ACCESS_TOKEN } from '../../../store/localStorageActions';
-import { whenRestored } from '../../../store/testing';
-import { serveFetchFrom, until } from '../../../testing/devServerFetch';
+import type { AppStore } from '../../../store/createAppStore';
+import { until } from '../../../testing/devServerFetch';
 import {
   COMMUNITY_LIST_GET_LIST_SUCCESS,
   COMMUNITY_TOPIC_COMMENTS_SUMMARY_SUCCESS,
 } from '../communityListActions';
+import { memberStore, serveEachTestFromDevServer } from '../communityTesting';
 import { CommunityFollowEmptyView } from './CommunityFollowEmptyView';
 import { CommunityListItem, type CommunityListItemProps } from './CommunityListItem';
 
-let server: DevApp;
-let restoreFetch: () => void;
+serveEachTestFromDevServer();
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
 });
 
 const OLDER_ARRIVAL = '2026-04-01T10:00:00.000+09:00';
@@ -49,9 +38,7 @@ const topic = (id: number, followerCount: number) => ({
 
 /** A store that holds topics 12 and 13 as a list page stored them, 12 with news. */
 async function storeWithTopics(): Promise<AppStore> {
-  const { store, persistor } = createAppStore();
-  await whenRestored(persistor);
-  store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  const store = await memberStore();
   store.dispatch({
     type: COMMUNITY_LIST_GET_LIST_SUCCESS,
     // Their follower counts as the development server holds them.

@@ -5,14 +5,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createDevApp, type DevApp } from '../../../../devserver/app';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
-import { createAppStore } from '../../../store/createAppStore';
-import { SAVE_ACCESS_TOKEN } from '../../../store/localStorageActions';
-import { whenRestored } from '../../../store/testing';
-import { serveFetchFrom, until } from '../../../testing/devServerFetch';
+import { until } from '../../../testing/devServerFetch';
 import { showToast } from '../../../ui/toast';
 import { topicBodyEdit, topicTitleEdit } from '../communityListActions';
+import { memberStore, serveEachTestFromDevServer } from '../communityTesting';
 import { CommunityPostContainer } from './CommunityPostContainer';
 
 jest.mock('../../../ui/toast', () => ({
@@ -27,27 +24,16 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let server: DevApp;
-let restoreFetch: () => void;
+const devServer = serveEachTestFromDevServer();
 
 beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
 });
 
 const Beneath = () => <Text>beneath</Text>;
 
 async function openPostScreen() {
-  const { store, persistor } = createAppStore();
-  await whenRestored(persistor);
-  store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  const store = await memberStore();
   // Left over from an earlier visit: every opening starts empty.
   store.dispatch(topicTitleEdit('前の題名'));
   store.dispatch(topicBodyEdit('前の本文'));
@@ -72,8 +58,8 @@ async function openPostScreen() {
 const field = (label: string) => screen.getByLabelText(label);
 const postButton = () => screen.getByRole('button', { name: '投稿' });
 const posts = () =>
-  server.log
-    .list()
+  devServer()
+    .log.list()
     .filter((entry) => entry.method === 'POST' && entry.path === '/community-topics/')
     .map((entry) => entry.body);
 
@@ -91,7 +77,7 @@ describe('the new-topic screen', () => {
     fireEvent.changeText(field('本文'), '書記になりがちです');
     expect(postButton()).toBeEnabled();
 
-    server.faults.add({ path: '/community-topics/', method: 'POST', status: 500 });
+    devServer().faults.add({ path: '/community-topics/', method: 'POST', status: 500 });
     fireEvent.press(postButton());
     await act(() => until(() => fakeAlerts.shown.length > 0));
     expect(fakeAlerts.texts()).toEqual([
