@@ -1,18 +1,17 @@
 import { createDevApp } from '../app';
 import type { Method } from '../types';
 
-const MEMBER = { 'x-qubex-token': 'Qubex dev-regular-token' };
 const API = '/api/2.2';
 
 function client() {
   const app = createDevApp();
   return {
     app,
-    async call(method: Method, url: string, body?: unknown) {
+    async call(method: Method, url: string, body?: unknown, token = 'dev-regular-token') {
       const answer = await app.handle({
         method,
         url: API + url,
-        headers: { host: '127.0.0.1:8790', ...MEMBER },
+        headers: { host: '127.0.0.1:8790', 'x-qubex-token': `Qubex ${token}` },
         body: body === undefined ? '' : JSON.stringify(body),
       });
       const text = answer.body === undefined ? '' : String(answer.body);
@@ -36,6 +35,20 @@ describe('community routes', () => {
     for (const [method, status, body] of steps) {
       expect(await call(method, path, {})).toEqual({ status, json: body });
     }
+  });
+
+  it("keeps each user's follows: another account starts with none", async () => {
+    const { app, call } = client();
+    app.state.tokens.set('light-token', { userId: 99 });
+    const followedIds = async (token: string) =>
+      (await call('GET', '/community-topics?followed=true', undefined, token)).json.topics.map(
+        (t: { id: number }) => t.id,
+      );
+    expect(await followedIds('dev-regular-token')).toEqual([8, 3]);
+    expect(await followedIds('light-token')).toEqual([]);
+    expect((await call('POST', '/community-topics/3/like', {}, 'light-token')).status).toBe(200);
+    expect(await followedIds('light-token')).toEqual([3]);
+    expect(await followedIds('dev-regular-token')).toEqual([8, 3]);
   });
 
   it('pages a tag tab back by cursor until its oldest topic', async () => {
