@@ -15,6 +15,9 @@ beforeEach(() => {
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
 });
 
+// The list draws its cells behind a 50 ms timer; let it run before the tree goes.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60))));
+
 const settled = (store: AppStore) =>
   act(() => until(() => !store.getState().communityList.isFetching));
 

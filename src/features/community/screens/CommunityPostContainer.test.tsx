@@ -89,7 +89,9 @@ describe('the new-topic screen', () => {
     expect(screen.queryByText('beneath')).toBeNull();
 
     fireEvent.press(postButton());
-    await act(() => until(() => screen.queryByText('beneath') !== null));
+    // Closed once the card has slid out.
+    await act(() => until(() => screen.queryByLabelText('タイトル') === null));
+    expect(screen.getByText('beneath')).toBeTruthy();
     const sent = { nickname: 'さくら', title: 'GDの役割', body: '書記になりがちです' };
     expect(posts()).toEqual([sent, sent]);
     expect(Object.keys(posts()[1] as object)).toEqual(['nickname', 'title', 'body']);
