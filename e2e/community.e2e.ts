@@ -18,10 +18,10 @@ async function openAsMember(app: AppHandle) {
   });
 }
 
-// Whether the pager has come to rest on a tab's list: only its own margins left of it.
+// Whether the pager has come to rest on a tab's list: only the list's own margin left of it.
 const atRest = async (list: Locator) => {
   const x = (await list.boundingBox())?.x ?? -1;
-  return x >= 0 && x < 30;
+  return Math.round(x) === 10;
 };
 
 const topicPages = async (server: DevServerHandle) =>

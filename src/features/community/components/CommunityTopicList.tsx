@@ -131,28 +131,32 @@ export const CommunityTopicList = memo(function CommunityTopicList({
     </View>
   );
 
+  // The margin sits on a box around the list: the web list would apply its own style twice.
   return (
-    <AdList
-      ref={listRef}
-      style={styles.list}
-      testID={`community-topic-list-${thisTab}`}
-      data={entry.list}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-      refreshEnabled
-      isPullRefreshing={isPullRefreshing}
-      onPullRefresh={onPullRefresh}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.01}
-      removeClippedSubviews={shouldListComponentRemoveClippedSubviews(SceneKeys.CommunityContainer)}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-    />
+    <View style={styles.list}>
+      <AdList
+        ref={listRef}
+        testID={`community-topic-list-${thisTab}`}
+        data={entry.list}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        refreshEnabled
+        isPullRefreshing={isPullRefreshing}
+        onPullRefresh={onPullRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.01}
+        removeClippedSubviews={shouldListComponentRemoveClippedSubviews(
+          SceneKeys.CommunityContainer,
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  list: { marginLeft: 10 },
+  list: { flex: 1, marginLeft: 10 },
   emptyText: { color: '#aaa', textAlign: 'center', marginTop: 20 },
   endText: { color: '#aaa', textAlign: 'center', lineHeight: 30 },
   pageSpinner: { marginTop: 10 },
