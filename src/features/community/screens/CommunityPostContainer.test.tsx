@@ -89,8 +89,14 @@ describe('the new-topic screen', () => {
     expect(screen.queryByText('beneath')).toBeNull();
 
     fireEvent.press(postButton());
-    // Closed once the card has slid out.
-    await act(() => until(() => screen.queryByLabelText('タイトル') === null));
+    // Closed once the card has slid out, which takes real time.
+    const postScreen = () => screen.queryByLabelText('タイトル', { includeHiddenElements: true });
+    await act(async () => {
+      for (let i = 0; i < 100 && postScreen() !== null; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    });
+    expect(postScreen()).toBeNull();
     expect(screen.getByText('beneath')).toBeTruthy();
     const sent = { nickname: 'さくら', title: 'GDの役割', body: '書記になりがちです' };
     expect(posts()).toEqual([sent, sent]);
