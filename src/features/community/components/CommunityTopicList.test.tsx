@@ -18,8 +18,12 @@ beforeEach(() => {
 // The list draws its cells behind a 50 ms timer; let it run before the tree goes.
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60))));
 
+// The list draws the cells of new data behind a 50 ms timer: that, too, happens in here.
 const settled = (store: AppStore) =>
-  act(() => until(() => !store.getState().communityList.isFetching));
+  act(async () => {
+    await until(() => !store.getState().communityList.isFetching);
+    await new Promise<void>((resolve) => setTimeout(resolve, 60));
+  });
 
 function renderList(store: AppStore, thisTab: number, mode: number, tag?: number) {
   return render(
