@@ -1,22 +1,10 @@
+// The public face of this feature: what other code may use.
 export * from './communityListActions';
-export {
-  communityListInitialState,
-  communityListReducer,
-  type ICommunityLike,
-  type ICommunityListState,
-  type ICommunityTabList,
-} from './communityListReducer';
-export { communityListSaga } from './communityListSaga';
-export {
-  deleteCommunityTopicLikeApi,
-  getCommunitySummaryApi,
-  getCommunityTagsApi,
-  getCommunityTopicsApi,
-  postCommunityTopicApi,
-  postCommunityTopicLikeApi,
-} from './communityListApi';
+export * from './communityListReducer';
+export * from './communityListSaga';
+export * from './communityListApi';
 export * from './communityListSelectors';
-export { CommunityFollowEmptyView } from './components/CommunityFollowEmptyView';
-export { CommunityListFollowButton } from './components/CommunityListFollowButton';
-export { CommunityListItem, type CommunityListItemProps } from './components/CommunityListItem';
-export { CommunityTag, CommunityTags, CommunityTagText } from './components/CommunityTags';
+export * from './components/CommunityFollowEmptyView';
+export * from './components/CommunityListFollowButton';
+export * from './components/CommunityListItem';
+export * from './components/CommunityTags';

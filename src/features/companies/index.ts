@@ -1,1 +1,16 @@
-export { DummyFollowButtons } from './components/DummyFollowButtons';
+// The public face of this feature: what other code may use.
+export * from './companiesDataBaseReducer';
+export * from './components/AdCompanyFollowGroup';
+export * from './components/FollowableCompanyCell';
+export * from './components/followStyles';
+export * from './followCompanyActions';
+export * from './followCompanyReducer';
+export * from './followableCompaniesSaga';
+export * from './followingCompaniesSaga';
+export * from './industryCategoriesReducer';
+export * from './industryCategoriesSaga';
+export * from './searchRequestReducer';
+export * from './searchRequestSaga';
+export * from './companiesDataBaseSelectors';
+export * from './followCompanySelectors';
+export * from './components/DummyFollowButtons';

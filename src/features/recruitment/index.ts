@@ -1,0 +1,2 @@
+// The public face of this feature: what other code may use.
+export * from './recruitmentApi';
