@@ -15,6 +15,16 @@ export interface DevServerHandle {
   fault(fault: Fault): Promise<void>;
 }
 
+/**
+ * The store action of a followed-topic badge summary `hours` ago, with nothing new then: the
+ * member's followed topics have had 2 and 5 comments since.
+ */
+export const badgeSummaryHoursAgo = (hours: number) => ({
+  type: 'community_topic_comments_summary_success',
+  communityTopicsNumRes: [],
+  timeStampRes: new Date(Date.now() - hours * 60 * 60 * 1000).toISOString(),
+});
+
 /** A user who logged in on this device before. */
 export interface SignIn {
   /** The access token to keep; the fixture member's unless named. */

@@ -1,4 +1,5 @@
 import * as account from '../features/account/screens';
+import * as community from '../features/community/screens';
 import * as companies from '../features/companies/screens';
 import * as feed from '../features/feed/screens';
 import * as notifications from '../features/notifications/screens';
@@ -12,6 +13,7 @@ import { loadedFace, type ScreenFace } from './screenFace';
 // waits for its code would only add a blank frame. The web form loads these on demand.
 export const screenFaces = {
   account: loadedFace(account),
+  community: loadedFace(community),
   companies: loadedFace(companies),
   feed: loadedFace(feed),
   notifications: loadedFace(notifications),

@@ -10,6 +10,7 @@ require('expo/src/async-require');
 // bundle holds the frame and the first view only.
 export const screenFaces: ScreenFaces = {
   account: { load: () => import('../features/account/screens') },
+  community: { load: () => import('../features/community/screens') },
   companies: { load: () => import('../features/companies/screens') },
   feed: { load: () => import('../features/feed/screens') },
   notifications: { load: () => import('../features/notifications/screens') },

@@ -13,6 +13,8 @@ import { SceneKeys } from './SceneKeys';
 const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AndroidAuthWebNoTokenContainer]: AndroidAuthWebNoTokenContainer,
   [SceneKeys.AuthEmailContainer]: screenOf(faces.account, 'AuthEmailContainer'),
+  [SceneKeys.CommunityContainer]: screenOf(faces.community, 'CommunityContainer'),
+  [SceneKeys.CommunityPostContainer]: screenOf(faces.community, 'CommunityPostContainer'),
   [SceneKeys.CompanyFollowContainer]: screenOf(faces.companies, 'CompanyFollowContainer'),
   [SceneKeys.FeedContainer]: screenOf(faces.feed, 'FeedContainer'),
   [SceneKeys.FollowCompanySelectionContainer]: screenOf(

@@ -7,3 +7,5 @@ export const selectAccessToken = (state: RootState) => state.localStorage.access
 export const selectGraduationYear = (state: RootState) => state.localStorage.graduationYear;
 
 export const selectIsRegularUser = (state: RootState) => state.localStorage.isRegularUser;
+
+export const selectCommunityNickname = (state: RootState) => state.localStorage.communityNickname;

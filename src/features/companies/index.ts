@@ -19,3 +19,4 @@ export {
   FOLLOWING_COMPANIES_TOGGLE_FOLLOW,
   toggleCompanyFollowingAction,
 } from './followingCompaniesActions';
+export * from './components/DummyFollowButtons';

@@ -14,7 +14,6 @@ export type * from './cards/cardTypes';
 export * from './cards/companyRank';
 export { Card, tagLabel } from './cards/Card';
 export { CardChip } from './cards/CardChip';
-export { AdvertisingBanner } from './components/AdvertisingBanner';
 export { FeedCard, type FeedCardProps } from './cards/FeedCard';
 export {
   feedCardData,
