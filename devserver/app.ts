@@ -5,6 +5,7 @@ import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
 import { addCompanyRoutes } from './api/companies';
 import { addFeedRoutes } from './api/feed';
+import { addFeedExtrasRoutes } from './api/feedExtras';
 import { addHomeFeedRoutes } from './api/homeFeed';
 import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes } from './api/notifications';
@@ -80,6 +81,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addFeedRoutes,
   addRecruitmentRoutes,
   addHomeFeedRoutes,
+  addFeedExtrasRoutes,
   addWebPagesRoutes,
 ];
 

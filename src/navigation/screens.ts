@@ -8,7 +8,7 @@ import {
 import { AuthEmailContainer } from '../features/account/signUp/AuthEmailContainer';
 import { FollowCompanySelectionContainer } from '../features/account/signUp/FollowCompanySelectionContainer';
 import { CompanyFollowContainer } from '../features/companies/screens/CompanyFollowContainer';
-import { FeedContainer } from '../features/feed/screens';
+import { FeedContainer, FeedGuide } from '../features/feed/screens';
 import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
 import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
 import { NotificationSettingsContainer } from '../features/settings/screens/NotificationSettingsContainer';
@@ -26,6 +26,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AuthEmailContainer]: AuthEmailContainer,
   [SceneKeys.CompanyFollowContainer]: CompanyFollowContainer,
   [SceneKeys.FeedContainer]: FeedContainer,
+  [SceneKeys.FeedGuide]: FeedGuide,
   [SceneKeys.FollowCompanySelectionContainer]: FollowCompanySelectionContainer,
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,
   [SceneKeys.LoginContainerForAuth]: LoginContainerForAuth,

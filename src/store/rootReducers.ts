@@ -6,12 +6,20 @@ import { gradeSelectionDataReducer } from '../features/account/gradeSelectionDat
 import { authEmailSignUpReducer } from '../features/account/signUp/authEmailSignUpReducer';
 import { termsReducer } from '../features/account/termsReducer';
 import { boxReducer } from '../features/box/boxReducer';
+import { communityFollowReducer } from '../features/community';
 import { communityListReducer } from '../features/community/communityListReducer';
+import { companyFollowReducer } from '../features/companies';
 import { companiesDataBaseReducer } from '../features/companies/companiesDataBaseReducer';
 import { followCompanyReducer } from '../features/companies/followCompanyReducer';
 import { industryCategoriesReducer } from '../features/companies/industryCategoriesReducer';
 import { searchRequestReducer } from '../features/companies/searchRequestReducer';
-import { feedReducer } from '../features/feed';
+import {
+  announcementListReducer,
+  carouselListReducer,
+  columnClipReducer,
+  feedReducer,
+  followedCompaniesReducer,
+} from '../features/feed';
 import { advertisingBannerReducer } from '../features/feed/advertisingBannerReducer';
 import { advertisingTokenReducer } from '../features/feed/advertisingTokenReducer';
 import { homeReducer } from '../features/feed/homeReducer';
@@ -21,6 +29,7 @@ import { scoutListReducer } from '../features/mypage/scoutListReducer';
 import { notificationsReducer } from '../features/notifications/notificationsReducer';
 import { pushNotificationPromptReducer } from '../features/push/pushNotificationPromptReducer';
 import { recruitmentListReducer } from '../features/recruitment';
+import { reportClipReducer } from '../features/reports';
 import { notificationSettingsReducer } from '../features/settings/notificationSettingsReducer';
 import { settingsReducer } from '../features/settings/settingsReducer';
 
@@ -54,8 +63,15 @@ export const rootReducers = {
   pushNotificationPrompt: pushNotificationPromptReducer,
   box: boxReducer,
   messageList: messageListReducer,
+  carouselList: carouselListReducer,
+  column: columnClipReducer,
   feed: feedReducer,
+  company: companyFollowReducer,
+  community: communityFollowReducer,
+  report: reportClipReducer,
   scoutList: scoutListReducer,
   terms: termsReducer,
+  announcementList: announcementListReducer,
   myInterests: myInterestsReducer,
+  followedCompanies: followedCompaniesReducer,
 } satisfies Record<string, Reducer>;

@@ -7,12 +7,20 @@ import { myStatusSaga } from '../features/account/myStatusSaga';
 import { authEmailSignUpSaga } from '../features/account/signUp/authEmailSignUpSaga';
 import { termsSaga } from '../features/account/termsSaga';
 import { boxAnswersSaga } from '../features/box/boxAnswersSaga';
+import { communityFollowSaga } from '../features/community';
 import { communityListSaga } from '../features/community/communityListSaga';
+import { companyFollowSaga } from '../features/companies';
 import { followableCompaniesSaga } from '../features/companies/followableCompaniesSaga';
 import { followingCompaniesSaga } from '../features/companies/followingCompaniesSaga';
 import { industryCategoriesSaga } from '../features/companies/industryCategoriesSaga';
 import { searchRequestSaga } from '../features/companies/searchRequestSaga';
-import { feedSaga } from '../features/feed';
+import {
+  announcementListSaga,
+  carouselListSaga,
+  columnClipSaga,
+  feedSaga,
+  followedCompaniesSaga,
+} from '../features/feed';
 import { advertisingBannerSaga } from '../features/feed/advertisingBannerSaga';
 import { advertisingTokenSaga } from '../features/feed/advertisingTokenSaga';
 import { homeSaga } from '../features/feed/homeSaga';
@@ -23,6 +31,7 @@ import { notificationsSaga } from '../features/notifications/notificationsSaga';
 import { pushNotificationPromptSaga } from '../features/push/pushNotificationPromptSaga';
 import { pushNotificationSaga } from '../features/push/pushNotificationSaga';
 import { recruitmentListSaga } from '../features/recruitment';
+import { reportClipSaga } from '../features/reports';
 import { logoutSaga } from '../features/settings/logoutSaga';
 import { notificationSettingsSaga } from '../features/settings/notificationSettingsSaga';
 import { webViewTokenSaga } from '../webview/webViewTokenSaga';
@@ -61,8 +70,15 @@ export const rootSagas: Saga[] = [
   webViewTokenSaga,
   boxAnswersSaga,
   messageListSaga,
+  carouselListSaga,
+  columnClipSaga,
   feedSaga,
+  companyFollowSaga,
+  communityFollowSaga,
+  reportClipSaga,
   scoutListSaga,
   termsSaga,
+  announcementListSaga,
   myInterestsSaga,
+  followedCompaniesSaga,
 ];

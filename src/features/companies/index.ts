@@ -5,3 +5,10 @@ export {
   FOLLOWING_COMPANIES_TOGGLE_FOLLOW,
   toggleCompanyFollowingAction,
 } from './followingCompaniesActions';
+export {
+  getUserFollowedCompaniesApi,
+  type IFollowedCompaniesAnswer,
+} from './followableCompaniesApi';
+export * from './companyFollowActions';
+export { companyFollowReducer } from './companyFollowReducer';
+export { companyFollowSaga } from './companyFollowSaga';

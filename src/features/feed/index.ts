@@ -19,3 +19,27 @@ export { getFeedApi, type IFeedAnswer } from './feedApi';
 export { feedInitialState, feedReducer, type IFeedState } from './feedReducer';
 export { feedSaga } from './feedSaga';
 export * from './feedSelectors';
+export * from './announcementListActions';
+export { getAnnouncementsApi } from './announcementListApi';
+export {
+  announcementListReducer,
+  type IAnnouncementListState,
+} from './announcementListReducer';
+export { announcementListSaga } from './announcementListSaga';
+export * from './carouselListActions';
+export { getFeedCarouselApi } from './carouselListApi';
+export { carouselListReducer, type ICarouselListState } from './carouselListReducer';
+export { carouselListSaga } from './carouselListSaga';
+export * from './columnClipActions';
+export { deleteColumnClipApi, postColumnClipApi } from './columnClipApi';
+export { columnClipReducer, type IColumnClipState } from './columnClipReducer';
+export { columnClipSaga } from './columnClipSaga';
+export * from './followedCompaniesActions';
+export {
+  followedCompaniesReducer,
+  type IFollowedCompaniesState,
+} from './followedCompaniesReducer';
+export { followedCompaniesSaga } from './followedCompaniesSaga';
+export * from './guideActions';
+export { guideReducer, type IGuideState } from './guideReducer';
+export { changeRequestSearchKeyword } from './feedNeighbours';

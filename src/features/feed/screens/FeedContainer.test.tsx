@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AnyAction } from 'redux';
 import { Provider } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { startMemberStore, withDevServer } from '../../../testing/devServerStore
 import * as cardData from '../cards/feedCardData';
 import type { IFeedData } from '../cards/cardTypes';
 import { FETCH_FEEDS_SUCCESS } from '../feedActions';
+import { closeFeedGuide } from '../guideActions';
 import { FeedContainer } from './FeedContainer';
 
 const devServer = withDevServer();
@@ -23,6 +24,8 @@ beforeEach(() => {
 async function showFeed({ unreadScouts = 0 } = {}) {
   const app = await startMemberStore();
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: true });
+  // A user who has seen the feed guide before.
+  app.store.dispatch(closeFeedGuide());
   if (unreadScouts) {
     app.store.dispatch({
       type: 'scoutList/fetch_unread_success',
@@ -45,10 +48,12 @@ async function showFeed({ unreadScouts = 0 } = {}) {
   return { ...app, seen, feed };
 }
 
+// The feed's own pages; the neighbours' requests are checked where they are built.
 const urls = () =>
   devServer()
     .log.list()
-    .map((e) => e.url);
+    .map((e) => e.url)
+    .filter((url) => url.startsWith('/api/2.3/feed?'));
 const endReached = () =>
   fireEvent(screen.getByTestId('feed-list'), 'onEndReached', { distanceFromEnd: 0 });
 
@@ -121,9 +126,10 @@ describe('FeedContainer', () => {
     const [chip] = screen.getAllByTestId('card-follow-chip');
     fireEvent.press(chip);
     // Company 101 of the fixtures has 4812 followers.
-    expect(screen.getByText('4813')).toBeTruthy();
-    await act(() => until(() => devServer().log.list().length === 2));
-    expect(devServer().log.list()[1]).toMatchObject({
+    expect(within(chip).getByText('4813')).toBeTruthy();
+    const follows = () => devServer().log.list().filter((e) => e.url.endsWith('/follow'));
+    await act(() => until(() => follows().length === 1));
+    expect(follows()[0]).toMatchObject({
       method: 'POST',
       url: '/api/2.2/companies/101/follow',
       body: { companyId: 101 },
