@@ -37,12 +37,16 @@ function patched(
   patch: (item: Item) => Item,
 ): ICarouselSection[] | null {
   if (!carousel) return carousel;
+  const holds = (section: ICarouselSection) =>
+    section.type === sectionType &&
+    Array.isArray(section.contents) &&
+    section.contents.some((item) => (item as Item)?.id === id);
+  if (!carousel.some(holds)) return carousel;
   return carousel.map((section) => {
-    if (section.type !== sectionType || !Array.isArray(section.contents)) return section;
-    if (!section.contents.some((item) => (item as Item)?.id === id)) return section;
+    if (!holds(section)) return section;
     return {
       ...section,
-      contents: section.contents.map((item) =>
+      contents: section.contents!.map((item) =>
         (item as Item)?.id === id ? patch(item as Item) : item,
       ),
     };

@@ -6,7 +6,8 @@ import { getDisplayCompanyRank } from '../cards/companyRank';
 import type { IFollowedCompany } from '../followedCompaniesActions';
 
 const pictureOf = (urls: unknown, size: string): string => {
-  const url = typeof urls === 'object' && urls !== null ? (urls as Record<string, unknown>)[size] : '';
+  const url =
+    typeof urls === 'object' && urls !== null ? (urls as Record<string, unknown>)[size] : '';
   return typeof url === 'string' ? url : '';
 };
 
@@ -46,7 +47,14 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
         {rank === 'archives' ? (
           <FontAwesome5 name="building" size={24} color="#aaa" testID="followed-company-building" />
         ) : (
-          logo !== '' && <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+          logo !== '' && (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="followed-company-logo"
+            />
+          )
         )}
       </View>
       <Text style={styles.name} numberOfLines={4} ellipsizeMode="tail">

@@ -8,7 +8,8 @@ import { MarginModal } from '../../../ui/components/MarginModal';
 
 const GUIDE_PATH = '/files/mobile_app_assets/image/guides/';
 
-export const guidePictureUrl = (page: string) => `${config.UPLOADED_FILE_URL_BASE}${GUIDE_PATH}${page}`;
+export const guidePictureUrl = (page: string) =>
+  `${config.UPLOADED_FILE_URL_BASE}${GUIDE_PATH}${page}`;
 
 export interface GuidePagerProps {
   pages: readonly string[];

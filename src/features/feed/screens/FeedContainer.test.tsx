@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
+import { fakeOs } from '../../../platform/fakes/os';
 import { fakeTestHook } from '../../../platform/fakes/testHook';
 import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
 import { until } from '../../../testing/devServerFetch';
@@ -21,11 +22,11 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 
-async function showFeed({ unreadScouts = 0 } = {}) {
+async function showFeed({ unreadScouts = 0, guideSeen = true } = {}) {
   const app = await startMemberStore();
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: true });
-  // A user who has seen the feed guide before.
-  app.store.dispatch(closeFeedGuide());
+  // A user who has seen the feed guide before, unless the test shows the guide.
+  if (guideSeen) app.store.dispatch(closeFeedGuide());
   if (unreadScouts) {
     app.store.dispatch({
       type: 'scoutList/fetch_unread_success',
@@ -127,7 +128,10 @@ describe('FeedContainer', () => {
     fireEvent.press(chip);
     // Company 101 of the fixtures has 4812 followers.
     expect(within(chip).getByText('4813')).toBeTruthy();
-    const follows = () => devServer().log.list().filter((e) => e.url.endsWith('/follow'));
+    const follows = () =>
+      devServer()
+        .log.list()
+        .filter((e) => e.url.endsWith('/follow'));
     await act(() => until(() => follows().length === 1));
     expect(follows()[0]).toMatchObject({
       method: 'POST',
@@ -135,6 +139,23 @@ describe('FeedContainer', () => {
       body: { companyId: 101 },
     });
     expect(app.feed().feeds![0]).toMatchObject({ isFollowed: true, followerCount: 4813 });
+  });
+});
+
+describe('FeedContainer: the rows beside the cards', () => {
+  it('shows the first notice only, and a followed company opens its reports in the search', async () => {
+    const app = await showFeed();
+    await act(() => until(() => app.store.getState().followedCompanies.companies.length > 0));
+    await act(() => until(() => app.store.getState().announcementList.announcements !== null));
+    expect(
+      within(screen.getByTestId('announcement-banner')).getByText(
+        '12月31日 2:00〜5:00 はメンテナンスのため一部機能がご利用いただけません。',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('冬のインターン特集を公開しました。')).toBeNull();
+    fireEvent.press(screen.getByText('凪ソフトウェア株式会社'));
+    expect(app.seen).toContain('search_feed/change_search_keyword');
+    expect(navigate).toHaveBeenCalledWith(SceneKeys.SearchContainer, { initialTabPage: 3 });
   });
 });
 
@@ -163,5 +184,42 @@ describe('FeedContainer: redraws', () => {
     fireEvent.press(screen.getAllByTestId('card-follow-chip')[3]);
     expect(screen.getByText('31')).toBeTruthy();
     expect(built.mock.calls.map(([item]) => item.contentID)).toEqual([1003]);
+  });
+});
+
+describe('FeedContainer: the feed guide', () => {
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const guideOpenings = () =>
+    navigate.mock.calls.filter(([name]) => name === SceneKeys.FeedGuide).length;
+
+  it('on iOS opens the guide route once, 500 ms after the mount', async () => {
+    const app = await showFeed({ guideSeen: false });
+    expect(guideOpenings()).toBe(0);
+    await wait(600);
+    expect(guideOpenings()).toBe(1);
+    act(() => (fakeTestHook.exposed.pullFeed as () => void)());
+    await act(() => until(() => !app.feed().isFetching));
+    await wait(600);
+    expect(guideOpenings()).toBe(1);
+    expect(screen.queryByText('NEXT')).toBeNull();
+  });
+
+  it('on iOS does not open it once it was closed', async () => {
+    await showFeed();
+    await wait(600);
+    expect(guideOpenings()).toBe(0);
+  });
+
+  it('on Android draws it inside the feed until it closes', async () => {
+    fakeOs.set('android');
+    const app = await showFeed({ guideSeen: false });
+    for (let page = 1; page <= 4; page += 1) {
+      expect(screen.getByTestId(`guide-page-${page}`)).toBeTruthy();
+      fireEvent.press(screen.getByText('NEXT'));
+    }
+    fireEvent.press(screen.getByText('OK'));
+    expect(app.store.getState().guide.feed).toBe('guide_feed_close');
+    expect(screen.queryByTestId('feed-guide')).toBeNull();
+    expect(guideOpenings()).toBe(0);
   });
 });
