@@ -44,13 +44,7 @@ describe('the toggle families', () => {
       '/api/2.2/companies/115/follow',
       {},
     ],
-    [
-      'topic follow',
-      addCommunityFollow({ id: 7 }),
-      'POST',
-      '/api/2.2/community-topics/7/like',
-      {},
-    ],
+    ['topic follow', addCommunityFollow({ id: 7 }), 'POST', '/api/2.2/community-topics/7/like', {}],
     [
       'topic unfollow',
       removeCommunityFollow({ id: 3 }),
@@ -93,7 +87,11 @@ describe('the toggle families', () => {
     ['community', addCommunityFollow({ id: 7 }), '/community-topics/7/like'],
     ['community', removeCommunityFollow({ id: 7 }), '/community-topics/7/like'],
     ['report', addReportClip({ id: 301, reportType: 'selection' }), '/reports/selection/301/clip'],
-    ['report', removeReportClip({ id: 301, reportType: 'selection' }), '/reports/selection/301/clip'],
+    [
+      'report',
+      removeReportClip({ id: 301, reportType: 'selection' }),
+      '/reports/selection/301/clip',
+    ],
   ];
   const cases = families.flatMap(([family, action, path]) =>
     [409, 404, 500].map((status) => [family, action.type, status, action, path] as const),

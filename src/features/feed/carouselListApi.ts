@@ -2,7 +2,9 @@ import { orvlGet, type IApiError } from '../../api/client';
 import type { ICarouselSection } from './carouselListActions';
 
 const isSection = (value: unknown): value is ICarouselSection =>
-  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { type?: unknown }).type === 'string';
 
 /** GET "/feed/carousel" (API 2.3); the body is the list of sections. */
 export function getFeedCarouselApi(): Promise<{ carousel: ICarouselSection[] } | IApiError> {

@@ -11,7 +11,11 @@ import { carouselListInitialState, carouselListReducer } from './carouselListRed
 // Id 12 stands in every kind of section, so a patch of the wrong kind would show.
 const carousel: ICarouselSection[] = [
   { type: 'findfound', position: 0, contents: [{ id: 12, isFollowed: false, followedCount: 4 }] },
-  { type: 'column', position: 1, contents: [{ id: 12, isClipped: false, clipCount: 9 }, { id: 3 }] },
+  {
+    type: 'column',
+    position: 1,
+    contents: [{ id: 12, isClipped: false, clipCount: 9 }, { id: 3 }],
+  },
   { type: 'findfound', position: 2, contents: [{ id: 12, isFollowed: true, followedCount: 7 }] },
   { type: 'qa', position: 3, contents: [{ id: 12, question: '質問' }] },
   { type: 'ranking', position: 4, contents: [{ id: 12, isClipped: false, clipCount: 1 }] },
@@ -61,7 +65,10 @@ describe('carouselListReducer', () => {
   });
 
   it('keeps a missing carousel missing, and keeps the sections through a failed fetch', () => {
-    const empty = carouselListReducer(carouselListInitialState, toggleColumnClip({ id: 1, clip: true }));
+    const empty = carouselListReducer(
+      carouselListInitialState,
+      toggleColumnClip({ id: 1, clip: true }),
+    );
     expect(empty.carousel).toBeNull();
     const asked = carouselListReducer(loaded, fetchCarousel());
     expect(asked).toMatchObject({ isFetching: true, error: null, carousel: loaded.carousel });

@@ -65,7 +65,9 @@ describe('the feed rows beside the cards', () => {
     store.dispatch(fetchAnnouncements());
     store.dispatch(getUserFollowedCompanies());
     await until(() => state().followedCompanies.error !== null);
-    await until(() => state().carouselList.error !== null && state().announcementList.error !== null);
+    await until(
+      () => state().carouselList.error !== null && state().announcementList.error !== null,
+    );
     expect(state().carouselList).toMatchObject({ carousel: before.carouselList.carousel });
     expect(state().carouselList.error).toMatchObject({ code: 503 });
     expect(state().announcementList.announcements).toBe(before.announcementList.announcements);

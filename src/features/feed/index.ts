@@ -21,10 +21,7 @@ export { feedSaga } from './feedSaga';
 export * from './feedSelectors';
 export * from './announcementListActions';
 export { getAnnouncementsApi } from './announcementListApi';
-export {
-  announcementListReducer,
-  type IAnnouncementListState,
-} from './announcementListReducer';
+export { announcementListReducer, type IAnnouncementListState } from './announcementListReducer';
 export { announcementListSaga } from './announcementListSaga';
 export * from './carouselListActions';
 export { getFeedCarouselApi } from './carouselListApi';
@@ -35,10 +32,7 @@ export { deleteColumnClipApi, postColumnClipApi } from './columnClipApi';
 export { columnClipReducer, type IColumnClipState } from './columnClipReducer';
 export { columnClipSaga } from './columnClipSaga';
 export * from './followedCompaniesActions';
-export {
-  followedCompaniesReducer,
-  type IFollowedCompaniesState,
-} from './followedCompaniesReducer';
+export { followedCompaniesReducer, type IFollowedCompaniesState } from './followedCompaniesReducer';
 export { followedCompaniesSaga } from './followedCompaniesSaga';
 export * from './guideActions';
 export { guideReducer, type IGuideState } from './guideReducer';

@@ -17,7 +17,13 @@ export interface CardChipProps {
 }
 
 /** The follow or clip chip of a card head; it shows the view model's flag and count only. */
-export const CardChip = memo(function CardChip({ type, active, count, onPress, testID }: CardChipProps) {
+export const CardChip = memo(function CardChip({
+  type,
+  active,
+  count,
+  onPress,
+  testID,
+}: CardChipProps) {
   const countText = typeof count === 'number' ? String(count) : '';
   const press = () => onPress?.(!active);
   if (type === 'follow') {

@@ -16,7 +16,10 @@ export const CarouselGeneralItem = memo(function CarouselGeneralItem({
   const linkURL = textOf(item.linkURL);
   const content = textOf(item.content);
   const onPress = () => {
-    analyticsLogEvent(EVENT_FEED_TAP_CAROUSEL_GENERAL_ITEM, { detailURL: linkURL, position: index });
+    analyticsLogEvent(EVENT_FEED_TAP_CAROUSEL_GENERAL_ITEM, {
+      detailURL: linkURL,
+      position: index,
+    });
     if (linkURL) urlButtonLink(linkURL);
   };
   return (

@@ -37,7 +37,11 @@ export const CarouselQaItem = memo(function CarouselQaItem({
         </Text>
       </Pressable>
       <View style={styles.band}>
-        <Pressable onPress={onIcon} accessibilityRole="button" testID={`carousel-qa-icon-${item.id}`}>
+        <Pressable
+          onPress={onIcon}
+          accessibilityRole="button"
+          testID={`carousel-qa-icon-${item.id}`}
+        >
           <Image source={{ uri: textOf(item.iconImageURL) }} style={styles.icon} />
         </Pressable>
         <Pressable onPress={onAnswer} style={styles.answer}>
