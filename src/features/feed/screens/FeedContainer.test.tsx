@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
+import { fakeAnalytics } from '../../../platform/fakes/analytics';
 import { fakeOs } from '../../../platform/fakes/os';
 import { fakeTestHook } from '../../../platform/fakes/testHook';
 import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
@@ -156,6 +157,35 @@ describe('FeedContainer: the rows beside the cards', () => {
     fireEvent.press(screen.getByText('凪ソフトウェア株式会社'));
     expect(app.seen).toContain('search_feed/change_search_keyword');
     expect(navigate).toHaveBeenCalledWith(SceneKeys.SearchContainer, { initialTabPage: 3 });
+  });
+});
+
+describe('FeedContainer: view events', () => {
+  it('logs one event for each card row that came into view, at its place in the list', async () => {
+    await showFeed({ unreadScouts: 3 });
+    const list = screen.getByTestId('feed-list');
+    const rows = list.props.data as { dataType: string }[];
+    const token = (index: number, isViewable = true) => ({
+      item: rows[index],
+      index,
+      isViewable,
+      key: String(index),
+    });
+    // Row 0 is the scout bar; the first two cards are company 101 and notice 102 of the
+    // fixtures, wherever the rows beside the cards put them.
+    const [first, second] = rows.flatMap((row, i) => (row.dataType === 'feed' ? [i] : []));
+    fireEvent(list, 'onViewableItemsChanged', {
+      viewableItems: [token(0), token(first), token(second)],
+      changed: [token(0), token(first), token(second), token(second + 1, false)],
+    });
+    expect(fakeAnalytics.events()).toEqual([
+      { name: 'event_feed_view_card_company', params: { detailID: 101, position: first } },
+      { name: 'event_feed_view_card_recruitment', params: { detailID: 102, position: second } },
+      {
+        name: 'event_feed_view_card_recruitment_item_en',
+        params: { detailURL: 'https://entry.example.jp/orvelle/102', position: second },
+      },
+    ]);
   });
 });
 
