@@ -1,4 +1,4 @@
-import { addFiles, FILES_PREFIX } from '../files';
+import { FILES_PREFIX, type FileHandler } from '../files';
 import type { DevBanner, DevRecruitment, DevReport } from '../fixtures/feed';
 import { backgroundPng, colourOf, encodePng, logoPng, type Rgb } from '../pngImage';
 import type { ApiContext, ApiRouter } from '../router';
@@ -27,7 +27,7 @@ const PAINTERS: Record<string, (seed: number) => Buffer> = {
 
 const pictures = new Map<string, Buffer>();
 
-addFiles((path) => {
+export const feedFiles: FileHandler = (path) => {
   const found = /^(banners|advisers|columns)\/(\d+)\.png$/.exec(path.slice(FILES_PREFIX.length));
   if (!found) return undefined;
   const [, kind, id] = found;
@@ -42,11 +42,9 @@ addFiles((path) => {
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
     body: picture,
   };
-});
+};
 
 const originOf = (ctx: Ctx) => `http://${ctx.headers.host || '127.0.0.1:8790'}`;
-const userIdOf = (ctx: Ctx) => ctx.state.tokens.get(ctx.token ?? '')?.userId;
-
 function positive(text: string | null, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -92,7 +90,7 @@ export function companyForm(ctx: Ctx, id: number) {
 }
 
 export function recruitmentForm(ctx: Ctx, notice: DevRecruitment) {
-  const userId = userIdOf(ctx);
+  const userId = ctx.user?.userId;
   const registered = userId === undefined ? [] : (ctx.state.feed.calendar.get(userId) ?? []);
   const { typeID: _typeID, companyIDs, schedules, ...rest } = notice;
   return {
@@ -122,7 +120,7 @@ const shuffleKey = (notice: DevRecruitment) => (notice.id * 7919) % 97;
 const SHUFFLED = (a: DevRecruitment, b: DevRecruitment) => shuffleKey(a) - shuffleKey(b);
 
 export function reportForm(ctx: Ctx, report: DevReport) {
-  const userId = userIdOf(ctx);
+  const userId = ctx.user?.userId;
   const clips = userId === undefined ? [] : (ctx.state.feed.clips.get(userId) ?? []);
   const { industryCategoryID: _industry, companyID, ...rest } = report;
   return {
@@ -174,7 +172,7 @@ export function addFeedRoutes(api: ApiRouter<DevState>): void {
         return { status: 400, json: { message: 'mobileAdvertisingToken and deviceType needed' } };
       }
       ctx.state.feed.advertisingTokens.push({
-        userId: userIdOf(ctx)!,
+        userId: ctx.user!.userId,
         mobileAdvertisingToken,
         deviceType,
       });

@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { analyticsSetCurrentScreen } from '../analytics/analytics';
 import { config } from '../config';
-import { PushController } from '../features/push/PushController';
+import { PushController } from '../features/push';
 import { TopNavigator } from '../navigation/TopNavigator';
 import { AlertHost } from '../platform/alerts';
 import { exposeToTests } from '../platform/testHook';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isServicePageReference } from '../webview/urls';
+import { isServicePageReference } from '../features/webview';
 import { deepLinkPathRouter, type LinkParams, type LinkTarget } from './deepLinkPathRouter';
 import { isLinkId, linkIdAfter } from './linkIds';
 import { DETAIL_ROUTES, NESTED_ROUTES, TAB_ROUTE, TAB_ROUTES } from './navigatorTree';

@@ -1,4 +1,4 @@
-import { isServicePageReference } from '../webview/urls';
+import { isServicePageReference } from '../features/webview';
 import { isLinkId } from './linkIds';
 import { DETAIL_ROUTES, NESTED_ROUTES, TAB_ROUTE } from './navigatorTree';
 import { SceneKeys } from './SceneKeys';

@@ -1,21 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { GradeSelectionContainer } from '../features/account/screens/GradeSelectionContainer';
 import {
+  AuthEmailContainer,
+  FollowCompanySelectionContainer,
+  GradeSelectionContainer,
   LoginContainerForAuth,
   LoginContainerForDetail,
-} from '../features/account/screens/loginRoutes';
-import { AuthEmailContainer } from '../features/account/signUp/AuthEmailContainer';
-import { FollowCompanySelectionContainer } from '../features/account/signUp/FollowCompanySelectionContainer';
-import { CompanyFollowContainer } from '../features/companies/screens/CompanyFollowContainer';
+} from '../features/account/screens';
+import { CompanyFollowContainer } from '../features/companies/screens';
 import { FeedContainer, FeedGuide } from '../features/feed/screens';
-import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
-import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
-import { NotificationSettingsContainer } from '../features/settings/screens/NotificationSettingsContainer';
-import { SettingsContainer } from '../features/settings/screens/SettingsContainer';
+import { NotificationsContainer } from '../features/notifications/screens';
+import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens';
+import { NotificationSettingsContainer, SettingsContainer } from '../features/settings/screens';
+import { AndroidAuthWebNoTokenContainer, WebViewContainer } from '../features/webview/screens';
 import { LightBoxPicker } from '../ui/picker/LightBoxPicker';
-import { AndroidAuthWebNoTokenContainer } from '../webview/AndroidAuthWebNoTokenContainer';
-import { WebViewContainer } from '../webview/WebViewContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SceneKeys } from './SceneKeys';
 

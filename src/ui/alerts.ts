@@ -1,8 +1,4 @@
 import type { IApiErrorRecord } from '../api/client';
-import { AppStateManagerInstance } from '../app/appStateManagerInstance';
-import { debugLog } from '../debugLog';
-import { currentSceneName, currentSceneParams } from '../navigation/currentSceneName';
-import { NavigationService } from '../navigation/NavigationService';
 import { showPlatformAlert } from '../platform/alerts';
 import { openExternalUrl } from '../platform/externalLinks';
 import { runAfterInteractions } from '../platform/interactions';
@@ -69,47 +65,5 @@ export function showForceUpdateAlert(update: IForceUpdateMessage): void {
     if (url) openExternalUrl(url).catch(() => {});
   });
 }
-
-// Builds the current screen again with its own parameters, so a detail or web screen reloads
-// its own content rather than an empty one.
-function reloadCurrentScene(): void {
-  NavigationService.replace(currentSceneName(), currentSceneParams() ?? {});
-}
-
-/** The common error alert for a failed request; the first matching case wins. */
-export function showErrorAlert(
-  error: AlertErrorRecord | null | undefined,
-  action?: () => void,
-): void {
-  const { code, message, title, description } = error ?? {};
-
-  if (code === ALERT_STATUS_FORCE_LOGOUT && AppStateManagerInstance?._checkAccessToken()) {
-    showAlert(ALERT_TITLE_FORCE_LOGOUT, ALERT_MESSAGE_FORCE_LOGOUT, ALERT_BUTTON_OK, () =>
-      AppStateManagerInstance?._logoutAction(),
-    );
-    return;
-  }
-  if (code === ALERT_STATUS_MAINTENANCE) {
-    showAlert(
-      ALERT_TITLE_MAINTENANCE,
-      ALERT_MESSAGE_REBOOT_FOR_MAINTENANCE,
-      ALERT_BUTTON_OK,
-      reloadCurrentScene,
-    );
-    return;
-  }
-  debugLog(`errorCode:${code}, errorMessage:${message}`, error);
-  if (message === 'timeout' || !code) {
-    showAlert(ALERT_TITLE_ERROR, ALERT_MESSAGE_TIMEOUT, ALERT_BUTTON_OK, reloadCurrentScene);
-    return;
-  }
-  if (isFilledText(title) && isFilledText(description)) {
-    showAlert(title, description, ALERT_BUTTON_OK, action);
-    return;
-  }
-  showAlert(ALERT_TITLE_ERROR, ALERT_MESSAGE_ERROR, ALERT_BUTTON_OK, action);
-}
-
-const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

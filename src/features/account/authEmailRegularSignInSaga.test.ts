@@ -13,7 +13,6 @@ let navigate: jest.SpyInstance;
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
 });

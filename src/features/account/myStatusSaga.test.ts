@@ -24,7 +24,6 @@ let h: AccountHarness;
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 
@@ -215,7 +214,8 @@ describe('any other failure', () => {
     const failure = recordedActionsOf(h.state()).at(-1)!;
     expect(failure.type).toBe('my_status_check_my_status_failure');
     expect(failure.error).toEqual(Object.keys(error).length ? expect.objectContaining(error) : {});
-    expect(h.state().localStorage).toBe(before);
+    // Every value kept (the request's flush renews the slice object, not its values).
+    expect(h.state().localStorage).toStrictEqual(before);
     expect(fakeAlerts.shown).toEqual([]);
     // A log-in still reaches the signed-in area through the gate.
     expect(navigate.mock.calls).toEqual(flag ? [['Root']] : []);

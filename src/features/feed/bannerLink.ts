@@ -4,7 +4,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { openExternalUrl } from '../../platform/externalLinks';
 import { postUrlEvent } from '../../platform/urlEvents';
-import { checkNative } from '../../webview/urls';
+import { checkNative } from '../webview';
 
 /**
  * Follows a banner's link: a page of the service's public site opens its native screen or the

@@ -1,4 +1,4 @@
-// The recruitment feature as other features, the store and the navigators see it.
+// The public face of this feature: what other code may use.
 export * from './recruitmentApi';
 export * from './recruitmentListActions';
 export {

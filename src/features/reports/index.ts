@@ -1,5 +1,5 @@
-// The reports feature as other features see it.
-export { getReportsApi, toReport, type IReport, type IReportsAnswer } from './reportsApi';
+// The public face of this feature: what other code may use.
+export * from './reportsApi';
 export { clipAction, unClipAction } from './reportClipApi';
 export * from './reportClipActions';
 export { reportClipReducer } from './reportClipReducer';

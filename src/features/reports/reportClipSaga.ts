@@ -1,4 +1,4 @@
-import { requestFamilySaga } from '../../store/requestFamily';
+import { requestFamilySaga } from '../../store/request';
 import { REPORT_CLIP_FAMILY, type IReportClipArgs } from './reportClipActions';
 import { clipAction, unClipAction } from './reportClipApi';
 

@@ -3,7 +3,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { fakeBadge } from '../../platform/fakes/badge';
 import { fakeStorage } from '../../platform/fakes/storage';
 import { readSavedAccessToken } from '../../store/secureFields';
-import { postPushToken, setPushNotificationAllowedStatus } from '../push/pushNotificationActions';
+import { postPushToken, setPushNotificationAllowedStatus } from '../push';
 import { MEMBER_TOKEN, pushHarness, until, type PushHarness } from '../push/pushTesting';
 import { logout } from './settingsActions';
 
@@ -11,7 +11,6 @@ let h: PushHarness;
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -11,7 +11,7 @@ import {
   SAVE_IS_REGULAR_USER,
   SAVE_SAVE_GRADUATION_YEAR,
 } from '../../store/localStorageActions';
-import { PUSH_NOTIFICATION_DELETE_PUSH_TOKEN } from '../push/pushNotificationActions';
+import { PUSH_NOTIFICATION_DELETE_PUSH_TOKEN } from '../push';
 import {
   SETTINGS_LOGOUT,
   SETTINGS_LOGOUT_FAILURE,

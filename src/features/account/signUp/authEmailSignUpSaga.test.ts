@@ -2,7 +2,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { fakeSecureStore } from '../../../platform/fakes/secureStore';
 import { until } from '../../../testing/devServerFetch';
 import * as toast from '../../../ui/toast';
-import { saveFcmToken } from '../../push/pushNotificationActions';
+import { saveFcmToken } from '../../push';
 import { accountHarness, type AccountHarness } from '../accountTesting';
 import { recordedActionsOf, typesSince } from '../recordedActions';
 import { postAuthEmail } from './authEmailSignUpActions';
@@ -18,7 +18,6 @@ let navigate: jest.SpyInstance;
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
 });

@@ -12,10 +12,10 @@ import { createAppStore } from '../../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN } from '../../../store/localStorageActions';
 import { whenRestored } from '../../../store/testing';
 import { serveFetchFrom, until } from '../../../testing/devServerFetch';
-import { fetchMyInterestsUnreadCount } from '../../mypage/myInterestsActions';
-import { fetchUnreadScout } from '../../mypage/scoutListActions';
+import { fetchMyInterestsUnreadCount, fetchUnreadScout } from '../../mypage';
 import { getAllNotifications } from '../notificationsActions';
 import { NotificationsContainer } from './NotificationsContainer';
+import { MEMBER_TOKEN } from '../../../testing/memberToken';
 
 let server: DevApp;
 let restoreFetch: () => void;
@@ -25,7 +25,6 @@ let stopListening: () => void;
 beforeEach(() => {
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   urls = [];
   stopListening = addUrlListener((event: UrlEvent) => urls.push(event.url));
@@ -41,7 +40,7 @@ type Options = { token?: string | null; fetchedBefore?: boolean };
 
 const pause = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-async function openScreen({ token = 'dev-regular-token', fetchedBefore = true }: Options = {}) {
+async function openScreen({ token = MEMBER_TOKEN, fetchedBefore = true }: Options = {}) {
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
   if (token) store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
@@ -109,7 +108,7 @@ describe('NotificationsContainer', () => {
   it('shows only the spinner while the list loads', async () => {
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
-    store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+    store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: MEMBER_TOKEN });
     server.faults.add({ path: '/notifications', delayMs: 100 });
     render(
       <Provider store={store}>
