@@ -6,6 +6,7 @@ import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
 import { addCompanyRoutes, companyFiles } from './api/companies';
 import { addFeedRoutes, feedFiles } from './api/feed';
+import { addFeedExtrasRoutes, feedExtrasFiles } from './api/feedExtras';
 import { addHomeFeedRoutes } from './api/homeFeed';
 import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes, notificationFiles } from './api/notifications';
@@ -85,6 +86,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addFeedRoutes,
   addRecruitmentRoutes,
   addHomeFeedRoutes,
+  addFeedExtrasRoutes,
   addWebPagesRoutes,
 ];
 
@@ -92,7 +94,13 @@ const ROUTE_SETUPS: RouteSetup[] = [
 const PAGE_HANDLERS: PageHandler[] = [homePage, accountPages, settingsPages, servicePages];
 
 /** The pictures under "/files/", first answer wins; features add theirs here. */
-const FILE_HANDLERS: FileHandler[] = [welcomeFile, companyFiles, feedFiles, notificationFiles];
+const FILE_HANDLERS: FileHandler[] = [
+  welcomeFile,
+  companyFiles,
+  feedFiles,
+  feedExtrasFiles,
+  notificationFiles,
+];
 
 const json = (status: number, value: unknown): DevResponse => ({
   status,

@@ -33,6 +33,8 @@ export interface SignIn {
   regular?: boolean;
   /** Further store actions, dispatched after the token and before the flush; must be JSON. */
   actions?: { type: string; [field: string]: unknown }[];
+  /** Shows the feed guide again, as on a first start; every journey else has seen it. */
+  guide?: boolean;
 }
 
 /** A page request the web-view stand-in recorded. */
@@ -87,6 +89,18 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
     });
   },
   app: async ({ page, server }, use, testInfo) => {
+    // Journeys run on a device whose user has seen the feed guide, which would cover the feed;
+    // the guide's own journey brings it back through `signIn`.
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('persist:guide') !== null) return;
+      const state = { feed: 'guide_feed_close', myInterests: 'guide_state_next' };
+      const record = Object.fromEntries(
+        Object.entries({ ...state, _persist: { version: -1, rehydrated: true } }).map(
+          ([key, value]) => [key, JSON.stringify(value)],
+        ),
+      );
+      window.localStorage.setItem('persist:guide', JSON.stringify(record));
+    });
     const app: AppHandle = {
       page,
       async open(query) {
@@ -99,7 +113,7 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
         page.evaluate(
           `(${fn.toString()})(window.__orvelle, ${JSON.stringify(arg ?? null)})`,
         ) as never,
-      async signIn({ token = MEMBER_TOKEN, regular, actions = [] } = {}) {
+      async signIn({ token = MEMBER_TOKEN, regular, actions = [], guide = false } = {}) {
         // The hook runs in the page: everything it uses comes in through its argument.
         await app.hook(
           async (hook, user) => {
@@ -107,10 +121,11 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
             if (user.regular !== null) {
               hook.store.dispatch({ type: 'save_is_regular_user', isRegularUser: user.regular });
             }
+            if (user.guide) hook.store.dispatch({ type: 'guide_initialize' });
             for (const action of user.actions) hook.store.dispatch(action);
             await hook.persistor.flush();
           },
-          { token, regular: regular ?? null, actions },
+          { token, regular: regular ?? null, actions, guide },
         );
       },
       async openSignedIn({ query, ...user } = {}) {

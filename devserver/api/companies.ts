@@ -9,7 +9,7 @@ type Ctx = ApiContext<DevState>;
 type SizeClass = 'large' | 'medium' | 'small' | 'archive';
 
 const LOGO_SIZES = ['400x300', '200x150'];
-const BACKGROUND_SIZES = ['948x392', '300x126'];
+const BACKGROUND_SIZES = ['948x392', '640x268', '300x126'];
 const SIZE_CLASSES: SizeClass[] = ['large', 'medium', 'small', 'archive'];
 const LIST_LIMIT = 50;
 

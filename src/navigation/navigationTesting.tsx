@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { closeFeedGuide } from '../features/feed';
 import '../store';
 import { SAVE_ACCESS_TOKEN } from '../store/localStorageActions';
 import { createAppStore, type AppStore } from '../store/createAppStore';
@@ -31,7 +32,11 @@ interface Options {
 export async function renderApp({ token, onScreenChange, beforeRender }: Options = {}) {
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
-  if (token) store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
+  if (token) {
+    store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
+    // A user who signed in before has seen the feed guide, which would cover the feed.
+    store.dispatch(closeFeedGuide());
+  }
   beforeRender?.(store);
   const view = render(
     <Provider store={store}>

@@ -17,6 +17,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.CommunityPostContainer]: screenOf(faces.community, 'CommunityPostContainer'),
   [SceneKeys.CompanyFollowContainer]: screenOf(faces.companies, 'CompanyFollowContainer'),
   [SceneKeys.FeedContainer]: screenOf(faces.feed, 'FeedContainer'),
+  [SceneKeys.FeedGuide]: screenOf(faces.feed, 'FeedGuide'),
   [SceneKeys.FollowCompanySelectionContainer]: screenOf(
     faces.account,
     'FollowCompanySelectionContainer',

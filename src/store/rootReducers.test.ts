@@ -25,6 +25,7 @@ describe('the slice and worker tables', () => {
       ['reportList', 'reportList'],
       ['localStorage', 'localstorage'],
       ['pushNotification', 'pushNotification'],
+      ['guide', 'guide'],
     ]);
   });
 });

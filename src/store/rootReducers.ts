@@ -9,9 +9,10 @@ import {
 } from '../features/account';
 import { appUpdateReducer } from '../features/appUpdate';
 import { boxReducer } from '../features/box';
-import { communityListReducer } from '../features/community';
+import { communityFollowReducer, communityListReducer } from '../features/community';
 import {
   companiesDataBaseReducer,
+  companyFollowReducer,
   followCompanyReducer,
   industryCategoriesReducer,
   searchRequestReducer,
@@ -19,20 +20,26 @@ import {
 import {
   advertisingBannerReducer,
   advertisingTokenReducer,
+  announcementListReducer,
+  carouselListReducer,
+  columnClipReducer,
   feedReducer,
+  followedCompaniesReducer,
+  guideReducer,
   homeReducer,
 } from '../features/feed';
 import { messageListReducer, myInterestsReducer, scoutListReducer } from '../features/mypage';
 import { notificationsReducer } from '../features/notifications';
 import { pushNotificationPromptReducer, pushNotificationReducer } from '../features/push';
 import { recruitmentListReducer } from '../features/recruitment';
-import { reportListReducer } from '../features/reports';
+import { reportClipReducer, reportListReducer } from '../features/reports';
 import { notificationSettingsReducer, settingsReducer } from '../features/settings';
 
 import { localStorageReducer } from './localStorageReducer';
 import {
   communityListCompareTimeConfig,
   config as localStorageConfig,
+  guideConfig,
   pushNotificationConfig,
   reportListSearchHistoryConfig,
 } from './persistConfigs';
@@ -121,10 +128,18 @@ export const sliceTable = {
   pushNotificationPrompt: { reducer: pushNotificationPromptReducer },
   box: { reducer: boxReducer },
   messageList: { reducer: messageListReducer },
+  carouselList: { reducer: carouselListReducer },
+  column: { reducer: columnClipReducer },
   feed: { reducer: feedReducer },
+  company: { reducer: companyFollowReducer },
+  community: { reducer: communityFollowReducer },
+  report: { reducer: reportClipReducer },
   scoutList: { reducer: scoutListReducer },
   terms: { reducer: termsReducer },
+  announcementList: { reducer: announcementListReducer },
   myInterests: { reducer: myInterestsReducer },
+  followedCompanies: { reducer: followedCompaniesReducer },
   localStorage: { reducer: localStorageReducer, persist: localStorageConfig },
   pushNotification: { reducer: pushNotificationReducer, persist: pushNotificationConfig },
+  guide: { reducer: guideReducer, persist: guideConfig },
 } satisfies Partial<Record<SliceKey, SliceEntry>>;

@@ -9,19 +9,29 @@ import {
 } from '../features/account';
 import { appUpdateSaga } from '../features/appUpdate';
 import { boxAnswersSaga } from '../features/box';
-import { communityListSaga } from '../features/community';
+import { communityFollowSaga, communityListSaga } from '../features/community';
 import {
+  companyFollowSaga,
   followableCompaniesSaga,
   followingCompaniesSaga,
   industryCategoriesSaga,
   searchRequestSaga,
 } from '../features/companies';
-import { advertisingBannerSaga, advertisingTokenSaga, feedSaga, homeSaga } from '../features/feed';
+import {
+  advertisingBannerSaga,
+  advertisingTokenSaga,
+  announcementListSaga,
+  carouselListSaga,
+  columnClipSaga,
+  feedSaga,
+  followedCompaniesSaga,
+  homeSaga,
+} from '../features/feed';
 import { messageListSaga, myInterestsSaga, scoutListSaga } from '../features/mypage';
 import { notificationsSaga } from '../features/notifications';
 import { pushNotificationPromptSaga, pushNotificationSaga } from '../features/push';
 import { recruitmentListSaga } from '../features/recruitment';
-import { reportListSaga } from '../features/reports';
+import { reportClipSaga, reportListSaga } from '../features/reports';
 import { logoutSaga, notificationSettingsSaga } from '../features/settings';
 import { webViewTokenSaga } from '../features/webview';
 
@@ -102,10 +112,17 @@ export const workerTable = {
   webViewTokenSaga,
   boxAnswersSaga,
   messageListSaga,
+  carouselListSaga,
+  columnClipSaga,
   feedSaga,
+  companyFollowSaga,
+  communityFollowSaga,
+  reportClipSaga,
   scoutListSaga,
   termsSaga,
+  announcementListSaga,
   myInterestsSaga,
+  followedCompaniesSaga,
 } satisfies Partial<Record<WorkerName, Saga>>;
 
 /** Started once each, in this order, when the store is created. */

@@ -1,4 +1,7 @@
 // The public face of this feature: what other code may use.
+export * from './communityFollowActions';
+export { communityFollowReducer } from './communityFollowReducer';
+export { communityFollowSaga } from './communityFollowSaga';
 export * from './communityListActions';
 export * from './communityListReducer';
 export * from './communityListSaga';

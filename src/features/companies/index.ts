@@ -20,3 +20,10 @@ export {
   toggleCompanyFollowingAction,
 } from './followingCompaniesActions';
 export * from './components/DummyFollowButtons';
+export {
+  getUserFollowedCompaniesApi,
+  type IFollowedCompaniesAnswer,
+} from './followableCompaniesApi';
+export * from './companyFollowActions';
+export { companyFollowReducer } from './companyFollowReducer';
+export { companyFollowSaga } from './companyFollowSaga';

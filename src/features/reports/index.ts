@@ -16,3 +16,7 @@ export { reportListSaga } from './reportListSaga';
 export * from './reportListSelectors';
 export { ReportListItem, type ReportListItemProps } from './components/ReportListItem';
 export { ReportClipButton } from './components/ReportClipButton';
+export { deleteReportClipApi, postReportClipApi } from './reportClipApi';
+export * from './reportClipActions';
+export { reportClipReducer } from './reportClipReducer';
+export { reportClipSaga } from './reportClipSaga';

@@ -13,10 +13,17 @@ export interface CardChipProps {
   count: number | undefined;
   /** Called with the negation of `active`. */
   onPress?: (next: boolean) => void;
+  testID?: string;
 }
 
 /** The follow or clip chip of a card head; it shows the view model's flag and count only. */
-export const CardChip = memo(function CardChip({ type, active, count, onPress }: CardChipProps) {
+export const CardChip = memo(function CardChip({
+  type,
+  active,
+  count,
+  onPress,
+  testID,
+}: CardChipProps) {
   const countText = typeof count === 'number' ? String(count) : '';
   const press = () => onPress?.(!active);
   if (type === 'follow') {
@@ -25,7 +32,7 @@ export const CardChip = memo(function CardChip({ type, active, count, onPress }:
         onPress={press}
         accessibilityRole="button"
         accessibilityState={{ checked: active }}
-        testID="card-follow-chip"
+        testID={testID ?? 'card-follow-chip'}
         style={[styles.follow, active && styles.followActive]}
       >
         <SvgIcon
@@ -45,7 +52,7 @@ export const CardChip = memo(function CardChip({ type, active, count, onPress }:
       onPress={press}
       accessibilityRole="button"
       accessibilityState={{ checked: active }}
-      testID="card-clip-chip"
+      testID={testID ?? 'card-clip-chip'}
       style={styles.clip}
     >
       <SvgIcon

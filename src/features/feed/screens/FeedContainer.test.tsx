@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AnyAction } from 'redux';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeAnalytics } from '../../../platform/fakes/analytics';
+import { fakeOs } from '../../../platform/fakes/os';
 import { fakeTestHook } from '../../../platform/fakes/testHook';
 import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
 import { until } from '../../../testing/devServerFetch';
@@ -12,6 +13,7 @@ import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../test
 import * as cardData from '../cards/feedCardData';
 import type { IFeedData } from '../cards/cardTypes';
 import { FETCH_FEEDS_SUCCESS } from '../feedActions';
+import { closeFeedGuide } from '../guideActions';
 import { FeedContainer } from './FeedContainer';
 
 const served = serveDevServerPerTest();
@@ -22,9 +24,11 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 
-async function showFeed({ unreadScouts = 0 } = {}) {
+async function showFeed({ unreadScouts = 0, guideSeen = true } = {}) {
   const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: true });
+  // A user who has seen the feed guide before, unless the test shows the guide.
+  if (guideSeen) app.store.dispatch(closeFeedGuide());
   if (unreadScouts) {
     app.store.dispatch({
       type: 'scoutList/fetch_unread_success',
@@ -47,7 +51,12 @@ async function showFeed({ unreadScouts = 0 } = {}) {
   return { ...app, seen, feed };
 }
 
-const urls = () => served.dev.log.list().map((e) => e.url);
+// The feed's own pages; the neighbours' requests are checked where they are built.
+const urls = () =>
+  served.dev.log
+    .list()
+    .map((e) => e.url)
+    .filter((url) => url.startsWith('/api/2.3/feed?'));
 const endReached = () =>
   fireEvent(screen.getByTestId('feed-list'), 'onEndReached', { distanceFromEnd: 0 });
 
@@ -120,14 +129,32 @@ describe('FeedContainer', () => {
     const [chip] = screen.getAllByTestId('card-follow-chip');
     fireEvent.press(chip);
     // Company 101 of the fixtures has 4812 followers.
-    expect(screen.getByText('4813')).toBeTruthy();
-    await act(() => until(() => served.dev.log.list().length === 2));
-    expect(served.dev.log.list()[1]).toMatchObject({
+    expect(within(chip).getByText('4813')).toBeTruthy();
+    const follows = () => served.dev.log.list().filter((e) => e.url.endsWith('/follow'));
+    await act(() => until(() => follows().length === 1));
+    expect(follows()[0]).toMatchObject({
       method: 'POST',
       url: '/api/2.2/companies/101/follow',
       body: { companyId: 101 },
     });
     expect(app.feed().feeds![0]).toMatchObject({ isFollowed: true, followerCount: 4813 });
+  });
+});
+
+describe('FeedContainer: the rows beside the cards', () => {
+  it('shows the first notice only, and a followed company opens its reports in the search', async () => {
+    const app = await showFeed();
+    await act(() => until(() => app.store.getState().followedCompanies.companies.length > 0));
+    await act(() => until(() => app.store.getState().announcementList.announcements !== null));
+    expect(
+      within(screen.getByTestId('announcement-banner')).getByText(
+        '12月31日 2:00〜5:00 はメンテナンスのため一部機能がご利用いただけません。',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('冬のインターン特集を公開しました。')).toBeNull();
+    fireEvent.press(screen.getByText('凪ソフトウェア株式会社'));
+    expect(app.seen).toContain('search_feed/change_search_keyword');
+    expect(navigate).toHaveBeenCalledWith(SceneKeys.SearchContainer, { initialTabPage: 3 });
   });
 });
 
@@ -142,17 +169,19 @@ describe('FeedContainer: view events', () => {
       isViewable,
       key: String(index),
     });
+    // Row 0 is the scout bar; the first two cards are company 101 and notice 102 of the
+    // fixtures, wherever the rows beside the cards put them.
+    const [first, second] = rows.flatMap((row, i) => (row.dataType === 'feed' ? [i] : []));
     fireEvent(list, 'onViewableItemsChanged', {
-      viewableItems: [token(0), token(1), token(2)],
-      changed: [token(0), token(1), token(2), token(3, false)],
+      viewableItems: [token(0), token(first), token(second)],
+      changed: [token(0), token(first), token(second), token(second + 1, false)],
     });
-    // Row 0 is the scout bar; rows 1 and 2 are company 101 and notice 102 of the fixtures.
     expect(fakeAnalytics.events()).toEqual([
-      { name: 'event_feed_view_card_company', params: { detailID: 101, position: 1 } },
-      { name: 'event_feed_view_card_recruitment', params: { detailID: 102, position: 2 } },
+      { name: 'event_feed_view_card_company', params: { detailID: 101, position: first } },
+      { name: 'event_feed_view_card_recruitment', params: { detailID: 102, position: second } },
       {
         name: 'event_feed_view_card_recruitment_item_en',
-        params: { detailURL: 'https://entry.example.jp/orvelle/102', position: 2 },
+        params: { detailURL: 'https://entry.example.jp/orvelle/102', position: second },
       },
     ]);
   });
@@ -183,5 +212,42 @@ describe('FeedContainer: redraws', () => {
     fireEvent.press(screen.getAllByTestId('card-follow-chip')[3]);
     expect(screen.getByText('31')).toBeTruthy();
     expect(built.mock.calls.map(([item]) => item.contentID)).toEqual([1003]);
+  });
+});
+
+describe('FeedContainer: the feed guide', () => {
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const guideOpenings = () =>
+    navigate.mock.calls.filter(([name]) => name === SceneKeys.FeedGuide).length;
+
+  it('on iOS opens the guide route once, 500 ms after the mount', async () => {
+    const app = await showFeed({ guideSeen: false });
+    expect(guideOpenings()).toBe(0);
+    await wait(600);
+    expect(guideOpenings()).toBe(1);
+    act(() => (fakeTestHook.exposed.pullFeed as () => void)());
+    await act(() => until(() => !app.feed().isFetching));
+    await wait(600);
+    expect(guideOpenings()).toBe(1);
+    expect(screen.queryByText('NEXT')).toBeNull();
+  });
+
+  it('on iOS does not open it once it was closed', async () => {
+    await showFeed();
+    await wait(600);
+    expect(guideOpenings()).toBe(0);
+  });
+
+  it('on Android draws it inside the feed until it closes', async () => {
+    fakeOs.set('android');
+    const app = await showFeed({ guideSeen: false });
+    for (let page = 1; page <= 4; page += 1) {
+      expect(screen.getByTestId(`guide-page-${page}`)).toBeTruthy();
+      fireEvent.press(screen.getByText('NEXT'));
+    }
+    fireEvent.press(screen.getByText('OK'));
+    expect(app.store.getState().guide.feed).toBe('guide_feed_close');
+    expect(screen.queryByTestId('feed-guide')).toBeNull();
+    expect(guideOpenings()).toBe(0);
   });
 });

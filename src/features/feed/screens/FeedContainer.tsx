@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { getOs } from '../../../platform/os';
@@ -6,34 +6,39 @@ import { exposeToTests } from '../../../platform/testHook';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { AdList, isAdSlot, type AdListRow } from '../../../ui/list';
-import { toggleCompanyFollowingAction } from '../../companies';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { SceneKeys } from '../../../navigation/SceneKeys';
+import { returnLayoutAnimation } from '../../../ui/components/returnLayoutAnimation';
+import { addCommunityFollow, removeCommunityFollow } from '../../community';
+import { addCompanyFollow, removeCompanyFollow } from '../../companies';
 import { fetchUnreadScout } from '../../mypage';
-import type { FeedCardCallbacks, ReportClipType } from '../cards/feedCardData';
+import { addReportClip, removeReportClip } from '../../reports';
+import { fetchAnnouncements } from '../announcementListActions';
+import type { FeedCardCallbacks } from '../cards/feedCardData';
+import { fetchCarousel, toggleColumnClip, toggleCompanyFollow } from '../carouselListActions';
+import { addColumnClip, removeColumnClip } from '../columnClipActions';
 import { FeedRowView } from '../components/FeedRowView';
 import { fetchFeeds, refreshFeeds, toggleClip, toggleFollow } from '../feedActions';
 import {
-  ADD_COLUMN_CLIP,
-  ADD_COMMUNITY_FOLLOW,
-  ADD_REPORT_CLIP,
   changeRequestSearchKeyword,
-  fetchAnnouncements,
-  fetchCarousel,
-  getUserFollowedCompanies,
-  REMOVE_COLUMN_CLIP,
-  REMOVE_COMMUNITY_FOLLOW,
-  REMOVE_REPORT_CLIP,
   selectAnnouncements,
   selectCarousel,
   selectFollowedCompanies,
+  selectFollowedCompaniesIsFetching,
+  selectFollowedCompaniesNextPage,
   selectUnreadScoutCount,
-  TOGGLE_COLUMN_CLIP,
-  TOGGLE_COMPANY_FOLLOW,
 } from '../feedNeighbours';
+import { getUserFollowedCompanies } from '../followedCompaniesActions';
+import { GUIDE_STATE_NEXT } from '../guideActions';
+import { FeedGuide } from './FeedGuide';
 import { buildFeedRows, logFeedRowView, type FeedRow } from '../feedRows';
 import { selectFeedIsFetching, selectFeedNextURLParams, selectFeeds } from '../feedSelectors';
 
 export const PAGE_LIMIT = 10;
 const END_DISTANCE = -200;
+export const GUIDE_DELAY_MS = 500;
+// The experience-report tab of the search.
+const REPORT_TAB_PAGE = 3;
 
 const rowKey = (row: FeedRow) => row.key;
 
@@ -48,6 +53,10 @@ export function FeedContainer() {
   const followedCompanies = useAppSelector(selectFollowedCompanies);
   const unreadCount = useAppSelector(selectUnreadScoutCount);
   const isRegularUser = useAppSelector((state) => state.localStorage.isRegularUser === true);
+  const followedFetching = useAppSelector(selectFollowedCompaniesIsFetching);
+  const followedNextPage = useAppSelector(selectFollowedCompaniesNextPage);
+  const guideShows = useAppSelector((state) => state.guide?.feed === GUIDE_STATE_NEXT);
+  const guideShowsAtMount = useRef(guideShows);
 
   useEffect(() => {
     dispatch(fetchFeeds({ page: 1, limit: PAGE_LIMIT }));
@@ -56,27 +65,49 @@ export function FeedContainer() {
     dispatch(getUserFollowedCompanies());
   }, [dispatch]);
 
-  const callbacks = useMemo<FeedCardCallbacks>(() => {
-    const send = (type: string) => (payload: object) => dispatch({ type, payload });
-    const clipOf = (type: string) => (args: { id: number; reportType: ReportClipType }) =>
-      dispatch({ type, payload: args });
-    return {
+  useEffect(() => {
+    if (getOs() !== 'ios' || !guideShowsAtMount.current) return;
+    // Not cleared on unmount: the guide opens over whatever screen shows by then.
+    setTimeout(() => {
+      returnLayoutAnimation();
+      NavigationService.navigate(SceneKeys.FeedGuide);
+    }, GUIDE_DELAY_MS);
+  }, []);
+
+  const callbacks = useMemo<FeedCardCallbacks>(
+    () => ({
       changeRequestSearchKeyword: (args) => dispatch(changeRequestSearchKeyword(args)),
-      // The companies' toggle takes the state before the press.
-      addCompanyFollow: (id) => dispatch(toggleCompanyFollowingAction(id, false)),
-      removeCompanyFollow: (id) => dispatch(toggleCompanyFollowingAction(id, true)),
-      addReportClip: clipOf(ADD_REPORT_CLIP),
-      removeReportClip: clipOf(REMOVE_REPORT_CLIP),
-      addColumnClip: (id) => send(ADD_COLUMN_CLIP)({ id }),
-      removeColumnClip: (id) => send(REMOVE_COLUMN_CLIP)({ id }),
-      addCommunityFollow: (id) => send(ADD_COMMUNITY_FOLLOW)({ id }),
-      removeCommunityFollow: (id) => send(REMOVE_COMMUNITY_FOLLOW)({ id }),
-      toggleCompanyFollow: send(TOGGLE_COMPANY_FOLLOW),
-      toggleColumnClip: send(TOGGLE_COLUMN_CLIP),
+      addCompanyFollow: (id) => dispatch(addCompanyFollow({ id })),
+      removeCompanyFollow: (id) => dispatch(removeCompanyFollow({ id })),
+      addReportClip: (args) => dispatch(addReportClip(args)),
+      removeReportClip: (args) => dispatch(removeReportClip(args)),
+      addColumnClip: (id) => dispatch(addColumnClip({ id })),
+      removeColumnClip: (id) => dispatch(removeColumnClip({ id })),
+      addCommunityFollow: (id) => dispatch(addCommunityFollow({ id })),
+      removeCommunityFollow: (id) => dispatch(removeCommunityFollow({ id })),
+      toggleCompanyFollow: (args) => dispatch(toggleCompanyFollow(args)),
+      toggleColumnClip: (args) => dispatch(toggleColumnClip(args)),
       toggleFeedClip: (args) => dispatch(toggleClip(args)),
       toggleFeedFollow: (args) => dispatch(toggleFollow(args)),
-    };
-  }, [dispatch]);
+    }),
+    [dispatch],
+  );
+
+  const onFollowedCompanyPress = useCallback(
+    (name: string) => {
+      dispatch(changeRequestSearchKeyword({ q: name }));
+      NavigationService.navigate(SceneKeys.SearchContainer, { initialTabPage: REPORT_TAB_PAGE });
+    },
+    [dispatch],
+  );
+
+  const onFollowedCompaniesEnd = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (followedNextPage === 0 || followedFetching || !(distanceFromEnd > END_DISTANCE)) return;
+      dispatch(getUserFollowedCompanies({ page: followedNextPage, limit: PAGE_LIMIT }));
+    },
+    [dispatch, followedFetching, followedNextPage],
+  );
 
   const rows = useMemo(
     () => buildFeedRows({ feeds, carousel, announcements, unreadCount, followedCompanies }),
@@ -124,16 +155,36 @@ export function FeedContainer() {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: FeedRow; index: number }) => (
-      <FeedRowView
-        row={item}
-        index={index}
-        callbacks={callbacks}
-        isRegularUser={isRegularUser}
-        unreadCount={item.dataType === 'scout' ? unreadCount : 0}
-      />
-    ),
-    [callbacks, isRegularUser, unreadCount],
+    ({ item, index }: { item: FeedRow; index: number }) =>
+      // Only the followed-companies row takes its paging props, so other rows keep theirs.
+      item.dataType === 'carousel' && 'type' in item ? (
+        <FeedRowView
+          row={item}
+          index={index}
+          callbacks={callbacks}
+          isRegularUser={isRegularUser}
+          unreadCount={0}
+          followedCompaniesFetching={followedFetching}
+          onFollowedCompanyPress={onFollowedCompanyPress}
+          onFollowedCompaniesEnd={onFollowedCompaniesEnd}
+        />
+      ) : (
+        <FeedRowView
+          row={item}
+          index={index}
+          callbacks={callbacks}
+          isRegularUser={isRegularUser}
+          unreadCount={item.dataType === 'scout' ? unreadCount : 0}
+        />
+      ),
+    [
+      callbacks,
+      isRegularUser,
+      unreadCount,
+      followedFetching,
+      onFollowedCompanyPress,
+      onFollowedCompaniesEnd,
+    ],
   );
 
   const last = rows[rows.length - 1];
@@ -167,6 +218,7 @@ export function FeedContainer() {
         updateCellsBatchingPeriod={5000}
         removeClippedSubviews
       />
+      {guideShows && getOs() !== 'ios' && <FeedGuide />}
     </View>
   );
 }
