@@ -14,7 +14,7 @@ describe('the slice and worker tables', () => {
     expect(followsOrder(['homeSaga', 'communityListSaga'], WORKER_ORDER)).toBe(false);
   });
 
-  it('make the combined state in table order, persisting exactly the four restored slices', () => {
+  it('make the combined state in table order, persisting exactly the restored slices', () => {
     const state = createRootReducer()(undefined, { type: '@@INIT' });
     expect(Object.keys(state)).toEqual(Object.keys(sliceTable));
     const persisted = Object.entries(sliceTable)
