@@ -9,6 +9,7 @@ import { AuthEmailContainer } from '../features/account/signUp/AuthEmailContaine
 import { FollowCompanySelectionContainer } from '../features/account/signUp/FollowCompanySelectionContainer';
 import { CompanyFollowContainer } from '../features/companies/screens/CompanyFollowContainer';
 import { FeedContainer, FeedGuide } from '../features/feed/screens';
+import { FollowerMessageContainer, MyInterestsContainer } from '../features/mypage/screens';
 import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
 import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
 import { NotificationSettingsContainer } from '../features/settings/screens/NotificationSettingsContainer';
@@ -28,6 +29,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.FeedContainer]: FeedContainer,
   [SceneKeys.FeedGuide]: FeedGuide,
   [SceneKeys.FollowCompanySelectionContainer]: FollowCompanySelectionContainer,
+  [SceneKeys.FollowerMessageContainer]: FollowerMessageContainer,
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,
   [SceneKeys.LoginContainerForAuth]: LoginContainerForAuth,
   [SceneKeys.LoginContainerForDetail]: LoginContainerForDetail as ComponentType<object>,
@@ -36,6 +38,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
     LightBoxRecommendPushNotificationForDetail,
   // The long-intern tab shows the web page of its route.
   [SceneKeys.LongInternsContainer]: WebViewContainer,
+  [SceneKeys.MyInterestsContainer]: MyInterestsContainer,
   [SceneKeys.NotificationSettingsContainer]: NotificationSettingsContainer,
   [SceneKeys.NotificationsContainer]: NotificationsContainer,
   [SceneKeys.SettingsContainer]: SettingsContainer,
