@@ -11,7 +11,7 @@ import { SceneKeys } from '../../../navigation/SceneKeys';
 import { returnLayoutAnimation } from '../../../ui/components/returnLayoutAnimation';
 import { addCommunityFollow, removeCommunityFollow } from '../../community';
 import { addCompanyFollow, removeCompanyFollow } from '../../companies';
-import { fetchUnreadScout } from '../../mypage/scoutListActions';
+import { fetchUnreadScout } from '../../mypage';
 import { addReportClip, removeReportClip } from '../../reports';
 import { fetchAnnouncements } from '../announcementListActions';
 import type { FeedCardCallbacks } from '../cards/feedCardData';

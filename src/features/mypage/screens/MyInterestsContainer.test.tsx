@@ -6,12 +6,15 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeBadge } from '../../../platform/fakes/badge';
 import { until } from '../../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../../testing/devServerStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { GUIDE_MY_INTERESTS_CLOSE } from '../../feed';
-import { NOTIFICATIONS_GET_ALL_SUCCESS } from '../../notifications/notificationsActions';
+import { NOTIFICATIONS_GET_ALL_SUCCESS } from '../../notifications';
 import { MyInterestsContainer } from './MyInterestsContainer';
 
-const server = withDevServer();
+const served = serveDevServerPerTest();
+const server = () => served.dev;
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
@@ -19,7 +22,7 @@ beforeEach(() => {
 
 // The screen read 5 as the all-unread count when it was drawn.
 async function openScreen({ allUnread = 5, guideClosed = true, empty = false } = {}) {
-  const { store } = await startMemberStore();
+  const { store } = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   // Entry 13 is read and, here, without a logo.
   const entry13 = server().state.myPage.interests.find((i) => i.id === 13);
   if (entry13) entry13.imageURL = '';
