@@ -46,21 +46,23 @@ test.describe('notifications', () => {
 
     // A message from a followed company opens the messages from followed companies.
     await list.getByText(rows[0], { exact: true }).click();
-    await expect(page.getByTestId('placeholder-FollowerMessageContainer')).toBeVisible();
+    await expect(page.getByTestId('follower-message-screen')).toBeVisible();
     await expect(
       app.onTop('header-notification-button').getByTestId('header-notification-badge'),
     ).toHaveText('2');
     await expect.poll(() => lastBadge(app)).toBe(8);
-    expect((await server.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
+    const openedMarks = async () =>
+      (await server.requests()).filter(
+        (r) => r.method === 'PUT' && r.path.startsWith('/notifications/'),
+      );
+    expect(await openedMarks()).toEqual([]);
 
     // Back to the feed: the list goes away and tells the server all up to the newest were opened.
     await app.onTop('header-logo-button').click();
     await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
     await expect
       .poll(async () =>
-        (await server.requests())
-          .filter((r) => r.method === 'PUT')
-          .map((r) => ({ path: r.path, version: r.version, body: r.body })),
+        (await openedMarks()).map((r) => ({ path: r.path, version: r.version, body: r.body })),
       )
       .toEqual([{ path: '/notifications/108/open', version: '2.2', body: { allPast: true } }]);
     await expect(app.onTop('header-notification-button')).toBeVisible();

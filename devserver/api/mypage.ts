@@ -1,4 +1,4 @@
-import type { ApiRouter } from '../router';
+import type { ApiContext, ApiRouter } from '../router';
 import type { DevState } from '../state';
 import { onVersion } from './versioned';
 
@@ -9,6 +9,12 @@ function pageOf<T>(items: T[], page: number, limit: number) {
   const slice = items.slice(start, start + limit);
   return { slice, nextPage: start + limit < items.length ? page + 1 : 0 };
 }
+
+type Ctx = ApiContext<DevState>;
+
+/** Pictures and pages are named by the address the request came to, so a phone reaches them. */
+const originOf = (ctx: Ctx) => `http://${ctx.headers.host || '127.0.0.1:8790'}`;
+const onOrigin = (origin: string, path: string) => (path ? `${origin}${path}` : '');
 
 function positive(text: string | null, fallback: number): number {
   const value = Number(text);
@@ -31,13 +37,20 @@ export function addMyPageRoutes(api: ApiRouter<DevState>): void {
 
   api.get(
     '/users/me/follower-messages',
-    onVersion('2.2', ({ query, state }) => {
+    onVersion('2.2', (ctx) => {
       const { slice, nextPage } = pageOf(
-        state.myPage.messages,
-        positive(query.get('page'), 1),
-        positive(query.get('limit'), 50),
+        ctx.state.myPage.messages,
+        positive(ctx.query.get('page'), 1),
+        positive(ctx.query.get('limit'), 50),
       );
-      return { json: { messages: slice, nextPage } };
+      const origin = originOf(ctx);
+      const messages = slice.map((message) => ({
+        ...message,
+        companyThumbnailURL: onOrigin(origin, message.companyThumbnailURL),
+        recruitingFairRegistrationURL: onOrigin(origin, message.recruitingFairRegistrationURL),
+        entryURL: onOrigin(origin, message.entryURL),
+      }));
+      return { json: { messages, nextPage } };
     }),
     auth,
   );
@@ -62,7 +75,8 @@ export function addMyPageRoutes(api: ApiRouter<DevState>): void {
 
   api.get(
     '/users/me/interests',
-    onVersion('3.0', ({ query, state }) => {
+    onVersion('3.0', (ctx) => {
+      const { query, state } = ctx;
       const status = query.get('status') ?? 'all';
       const all = state.myPage.interests.filter(
         (interest) => status === 'all' || interest.status === status,
@@ -76,7 +90,12 @@ export function addMyPageRoutes(api: ApiRouter<DevState>): void {
         positive(query.get('page'), 1),
         positive(query.get('limit'), 10),
       );
-      return { json: { totalCount: all.length, nextPage, interests: slice } };
+      const origin = originOf(ctx);
+      const interests = slice.map((interest) => ({
+        ...interest,
+        imageURL: onOrigin(origin, interest.imageURL),
+      }));
+      return { json: { totalCount: all.length, nextPage, interests } };
     }),
     auth,
   );

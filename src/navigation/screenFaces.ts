@@ -2,6 +2,7 @@ import * as account from '../features/account/screens';
 import * as community from '../features/community/screens';
 import * as companies from '../features/companies/screens';
 import * as feed from '../features/feed/screens';
+import * as mypage from '../features/mypage/screens';
 import * as notifications from '../features/notifications/screens';
 import * as push from '../features/push/screens';
 import * as recruitment from '../features/recruitment/screens';
@@ -16,6 +17,7 @@ export const screenFaces = {
   community: loadedFace(community),
   companies: loadedFace(companies),
   feed: loadedFace(feed),
+  mypage: loadedFace(mypage),
   notifications: loadedFace(notifications),
   push: loadedFace(push),
   recruitment: loadedFace(recruitment),

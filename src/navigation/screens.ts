@@ -22,6 +22,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
     faces.account,
     'FollowCompanySelectionContainer',
   ),
+  [SceneKeys.FollowerMessageContainer]: screenOf(faces.mypage, 'FollowerMessageContainer'),
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,
   [SceneKeys.LoginContainerForAuth]: screenOf(faces.account, 'LoginContainerForAuth'),
   [SceneKeys.LoginContainerForDetail]: screenOf(faces.account, 'LoginContainerForDetail'),
@@ -32,6 +33,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   ),
   // The long-intern tab shows the web page of its route.
   [SceneKeys.LongInternsContainer]: WebViewContainer,
+  [SceneKeys.MyInterestsContainer]: screenOf(faces.mypage, 'MyInterestsContainer'),
   [SceneKeys.NotificationSettingsContainer]: screenOf(
     faces.settings,
     'NotificationSettingsContainer',

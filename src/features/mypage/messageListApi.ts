@@ -1,5 +1,5 @@
 import { orvlGet, orvlPut, type IApiError } from '../../api/client';
-import { countOf } from './unreadCountAnswer';
+import { countOf, hasId } from './unreadCountAnswer';
 import type { IFollowerMessage } from './messageListActions';
 
 type Answer = Record<string, any>;
@@ -12,7 +12,7 @@ export function getFollowerMessagesApi(
     '/users/me/follower-messages',
     (answer: Answer) => {
       if (!Array.isArray(answer.messages)) throw new Error('the answer holds no message list');
-      return { messages: answer.messages, nextPage: answer.nextPage };
+      return { messages: answer.messages.filter(hasId), nextPage: answer.nextPage };
     },
     { page, limit },
   );

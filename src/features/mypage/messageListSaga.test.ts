@@ -18,14 +18,17 @@ describe('messages from followed companies', () => {
   it('page through the server until its next page is 0', async () => {
     const { store, state } = await startApp();
     for (const page of [1, 2, 3]) {
-      store.dispatch(fetchMessages({ page, limit: 5 }));
+      store.dispatch(fetchMessages({ page, limit: 50 }));
       await until(() => !state().messageList.isFetching);
     }
+    // 120 messages: 50, then 100, then 120 with the end marked.
     expect(state().messageList.messages?.map((m) => m.id)).toEqual(
-      Array.from({ length: 12 }, (_, i) => 40 + i),
+      Array.from({ length: 120 }, (_, i) => 40 + i),
     );
     expect(state().messageList.nextPage).toBe(0);
-    expect(urls()[0]).toBe('GET /api/2.2/users/me/follower-messages?page=1&limit=5');
+    expect(urls()).toEqual(
+      [1, 2, 3].map((page) => `GET /api/2.2/users/me/follower-messages?page=${page}&limit=50`),
+    );
   });
 
   it.each<[string, number[], string[], unknown]>([

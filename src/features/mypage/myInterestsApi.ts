@@ -1,5 +1,5 @@
 import { orvlGet, orvlPut, type IApiError } from '../../api/client';
-import { countOf } from './unreadCountAnswer';
+import { countOf, hasId } from './unreadCountAnswer';
 import type { IMyInterestsPage, IMyInterestsQuery, MyInterestStatus } from './myInterestsActions';
 
 type Answer = Record<string, any>;
@@ -17,7 +17,7 @@ export function getMyInterestsApi({
       return {
         totalCount: answer.totalCount,
         nextPage: answer.nextPage,
-        interests: answer.interests,
+        interests: answer.interests.filter(hasId),
       };
     },
     { status, page, limit, sort },

@@ -14,3 +14,9 @@ export function exceptionRecord(error: unknown): IApiErrorRecord {
   const message = error instanceof Error ? error.message : '';
   return { code: 500, message: message || 'Something bad happened' };
 }
+
+/** A listed record the rows can key and act on: an object with a numeric id. */
+export function hasId<T>(entry: T): boolean {
+  const id = (entry as { id?: unknown } | null)?.id;
+  return typeof id === 'number' && Number.isFinite(id);
+}
