@@ -5,6 +5,7 @@ import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
 import { addCompanyRoutes } from './api/companies';
 import { addFeedRoutes } from './api/feed';
+import { addMemoFileRoutes } from './api/memoFiles';
 import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes } from './api/notifications';
 import { addPushRoutes } from './api/push';
@@ -77,6 +78,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addNotificationRoutes,
   addFeedRoutes,
   addWebPagesRoutes,
+  addMemoFileRoutes,
 ];
 
 const json = (status: number, value: unknown): DevResponse => ({

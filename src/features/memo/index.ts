@@ -22,6 +22,7 @@ export {
   type IFileMeta,
   type ImageBlockStyle,
 } from './memoBody';
+export { postFileApi } from './filesApi';
 export { isValidCharacter } from './hashtags';
 export { showSingleTextAlert } from './memoAlerts';
 export {

@@ -1,0 +1,15 @@
+import { EditorHarnessScreen } from '../features/memo/devScreens';
+import { exposeToTests } from '../platform/testHook';
+import type { DevRoute } from './devRoutes';
+import { NavigationService } from './NavigationService';
+
+export type { DevRoute } from './devRoutes';
+
+const EDITOR_HARNESS = 'EditorHarness';
+
+/** Screens to try parts whose own screens come later; reached through the test hook. */
+export const DEV_ROUTES: readonly DevRoute[] = [
+  { name: EDITOR_HARNESS, component: EditorHarnessScreen },
+];
+
+exposeToTests('openEditorHarness', () => NavigationService.navigate(EDITOR_HARNESS));
