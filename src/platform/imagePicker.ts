@@ -7,7 +7,7 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
-import { Image, PermissionsAndroid } from 'react-native';
+import { Image, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import {
   CAMERA_PERMISSION_CODE,
@@ -24,11 +24,24 @@ export * from './imagePickerTypes';
 
 const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], base64: true, quality: 1 };
 
-async function ask(permission: Parameters<typeof PermissionsAndroid.request>[0]) {
+// Android 13 replaced the storage-read permission by one for pictures, and since Android 10 an
+// app saves to the photo library without the storage-write one; the old names would be refused
+// for good there without a prompt.
+const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : 0;
+const STORAGE_READ: Permission =
+  apiLevel >= 33
+    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+    : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+const STORAGE_WRITE_NEEDED = apiLevel < 29;
+
+async function askAll(permissions: Permission[]): Promise<Record<string, PermissionAnswer>> {
   try {
-    return (await PermissionsAndroid.request(permission)) as PermissionAnswer;
+    return (await PermissionsAndroid.requestMultiple(permissions)) as Record<
+      string,
+      PermissionAnswer
+    >;
   } catch {
-    return 'denied' as const;
+    return {};
   }
 }
 
@@ -63,13 +76,20 @@ async function withinBound(uri: string, image: PickedImage): Promise<PickedImage
 
 export const imagePicker: ImagePicker = {
   async requestAndroidPermissions(source) {
-    const { PERMISSIONS } = PermissionsAndroid;
+    const { CAMERA, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+    // An answer missing from a failed request counts as a refusal.
+    const answerOf = (answers: Record<string, PermissionAnswer>, name: Permission) =>
+      answers[name] ?? 'denied';
     if (source === 'library') {
-      return { source, storageRead: await ask(PERMISSIONS.READ_EXTERNAL_STORAGE) };
+      return { source, storageRead: answerOf(await askAll([STORAGE_READ]), STORAGE_READ) };
     }
-    const camera = await ask(PERMISSIONS.CAMERA);
-    const storageWrite = await ask(PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-    return { source, camera, storageWrite };
+    const asked = STORAGE_WRITE_NEEDED ? [CAMERA, WRITE_EXTERNAL_STORAGE] : [CAMERA];
+    const answers = await askAll(asked);
+    return {
+      source,
+      camera: answerOf(answers, CAMERA),
+      storageWrite: STORAGE_WRITE_NEEDED ? answerOf(answers, WRITE_EXTERNAL_STORAGE) : 'granted',
+    };
   },
 
   async pick(source) {
