@@ -6,6 +6,7 @@ import { addCommunityRoutes } from './api/community';
 import { addCompanyRoutes } from './api/companies';
 import { addFeedRoutes } from './api/feed';
 import { addMemoFileRoutes } from './api/memoFiles';
+import { addMemoRoutes } from './api/memos';
 import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes } from './api/notifications';
 import { addPushRoutes } from './api/push';
@@ -79,6 +80,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addFeedRoutes,
   addWebPagesRoutes,
   addMemoFileRoutes,
+  addMemoRoutes,
 ];
 
 const json = (status: number, value: unknown): DevResponse => ({
@@ -238,7 +240,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     if (pathname === APP_PREFIX || pathname.startsWith(`${APP_PREFIX}/`)) {
       return serveWebApp(pathname);
     }
-    const file = serveFile(pathname);
+    const file = serveFile(pathname, url.searchParams);
     if (file) return file;
     log.add({
       method: req.method,

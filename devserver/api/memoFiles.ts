@@ -44,3 +44,8 @@ export function addMemoFileRoutes(api: ApiRouter<DevState>): void {
     { auth: true },
   );
 }
+
+/** The name of an uploaded picture under "/files/uploads/", so memos can refer to it. */
+export function uploadedFileName(id: number): string | undefined {
+  return [...uploads.keys()].find((name) => name.startsWith(`${id}.`));
+}

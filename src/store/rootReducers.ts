@@ -14,6 +14,7 @@ import { searchRequestReducer } from '../features/companies/searchRequestReducer
 import { advertisingBannerReducer } from '../features/feed/advertisingBannerReducer';
 import { advertisingTokenReducer } from '../features/feed/advertisingTokenReducer';
 import { homeReducer } from '../features/feed/homeReducer';
+import { memoUpdateReducer, myMemosReducer } from '../features/memo';
 import { messageListReducer } from '../features/mypage/messageListReducer';
 import { myInterestsReducer } from '../features/mypage/myInterestsReducer';
 import { scoutListReducer } from '../features/mypage/scoutListReducer';
@@ -51,6 +52,8 @@ export const rootReducers = {
   pushNotificationPrompt: pushNotificationPromptReducer,
   box: boxReducer,
   messageList: messageListReducer,
+  memoUpdate: memoUpdateReducer,
+  myMemos: myMemosReducer,
   scoutList: scoutListReducer,
   terms: termsReducer,
   myInterests: myInterestsReducer,

@@ -15,6 +15,7 @@ import { searchRequestSaga } from '../features/companies/searchRequestSaga';
 import { advertisingBannerSaga } from '../features/feed/advertisingBannerSaga';
 import { advertisingTokenSaga } from '../features/feed/advertisingTokenSaga';
 import { homeSaga } from '../features/feed/homeSaga';
+import { memoUpdateSaga, myMemosSaga } from '../features/memo';
 import { messageListSaga } from '../features/mypage/messageListSaga';
 import { myInterestsSaga } from '../features/mypage/myInterestsSaga';
 import { scoutListSaga } from '../features/mypage/scoutListSaga';
@@ -57,7 +58,9 @@ export const rootSagas: Saga[] = [
   industryCategoriesSaga,
   webViewTokenSaga,
   boxAnswersSaga,
+  memoUpdateSaga,
   messageListSaga,
+  myMemosSaga,
   scoutListSaga,
   termsSaga,
   myInterestsSaga,

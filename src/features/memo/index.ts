@@ -31,3 +31,30 @@ export {
   type ContentEditorProps,
 } from './components/ContentEditor';
 export { HashtagInput, type HashtagInputProps } from './components/HashtagInput';
+export { getHashtagSuggestionsApi } from './hashtagSuggestionsApi';
+export * from './memoUpdateActions';
+export { memoUpdateReducer, type IMemoUpdateState } from './memoUpdateReducer';
+export { memoUpdateSaga } from './memoUpdateSaga';
+export {
+  deleteMemoClipApi,
+  deleteMemoLikeApi,
+  getMemoApi,
+  postMemoClipApi,
+  postMemoLikeApi,
+  putMemoApi,
+} from './memoUpdateApi';
+export { selectMemoUpdate } from './memoUpdateSelectors';
+export {
+  getMyMemos,
+  pullRefreshMyMemos,
+  syncMyMemos,
+  toggleDeletedMyMemo,
+  deleteMyMemo,
+  type IMemoListItem,
+  type IMemoListNextURLParam,
+  type IMyMemosQuery,
+} from './myMemosActions';
+export { myMemosReducer, type IMyMemosState } from './myMemosReducer';
+export { myMemosSaga } from './myMemosSaga';
+export { getMyMemosApi } from './myMemosApi';
+export { selectMyMemos } from './myMemosSelectors';
