@@ -8,6 +8,7 @@ import {
 import { AuthEmailContainer } from '../features/account/signUp/AuthEmailContainer';
 import { FollowCompanySelectionContainer } from '../features/account/signUp/FollowCompanySelectionContainer';
 import { CompanyFollowContainer } from '../features/companies/screens/CompanyFollowContainer';
+import { MemoImageBrowserContainer, MemoUpdateContainer } from '../features/memo/screens';
 import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
 import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
 import { NotificationSettingsContainer } from '../features/settings/screens/NotificationSettingsContainer';
@@ -33,6 +34,8 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
     LightBoxRecommendPushNotificationForDetail,
   // The long-intern tab shows the web page of its route.
   [SceneKeys.LongInternsContainer]: WebViewContainer,
+  [SceneKeys.MemoImageBrowserContainer]: MemoImageBrowserContainer,
+  [SceneKeys.MemoUpdateContainer]: MemoUpdateContainer,
   [SceneKeys.NotificationSettingsContainer]: NotificationSettingsContainer,
   [SceneKeys.NotificationsContainer]: NotificationsContainer,
   [SceneKeys.SettingsContainer]: SettingsContainer,

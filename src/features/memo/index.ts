@@ -58,3 +58,5 @@ export { myMemosReducer, type IMyMemosState } from './myMemosReducer';
 export { myMemosSaga } from './myMemosSaga';
 export { getMyMemosApi } from './myMemosApi';
 export { selectMyMemos } from './myMemosSelectors';
+export { MypageMemoList, type MypageMemoListProps } from './components/MypageMemoList';
+export { MypageMemoListItem } from './components/MypageMemoListItem';
