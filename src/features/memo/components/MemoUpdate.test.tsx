@@ -16,6 +16,15 @@ import { fittedSize } from '../memoBody';
 import { MemoUpdateContainer } from '../screens/MemoUpdateContainer';
 
 let mockRouteParams: unknown;
+type Sheet = { options: Record<string, unknown>; callback: (index?: number) => void };
+let mockSheets: Sheet[] = [];
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: Sheet['options'], callback: Sheet['callback']) =>
+      mockSheets.push({ options, callback }),
+  }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'memo', name: 'MemoUpdateContainer', params: mockRouteParams }),
@@ -25,6 +34,7 @@ let server: DevApp;
 let restoreFetch: () => void;
 
 beforeEach(() => {
+  mockSheets = [];
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -48,7 +58,7 @@ async function openMemo(params: unknown) {
   server.log.clear();
   const view = render(
     <Provider store={store}>
-      <ActionSheetProvider useCustomActionSheet>
+      <ActionSheetProvider>
         <MemoUpdateContainer />
       </ActionSheetProvider>
     </Provider>,
@@ -107,7 +117,7 @@ describe('the memo screen', () => {
     store.dispatch({ type: 'memo_update/fetch_hashtags', payload: { q: 'E' } });
     render(
       <Provider store={store}>
-        <ActionSheetProvider useCustomActionSheet>
+        <ActionSheetProvider>
           <MemoUpdateContainer />
         </ActionSheetProvider>
       </Provider>,
@@ -255,10 +265,22 @@ describe('the memo screen', () => {
     fireEvent.changeText(screen.getByTestId('content-editor-text'), change(start));
     fireEvent.press(screen.getByTestId('memo-back'));
     await pause();
-    expect(screen.queryByText('編集内容を破棄しますか？') !== null).toBe(asks);
+    expect(mockSheets.map((sheet) => sheet.options)).toEqual(
+      asks
+        ? [
+            {
+              title: '編集内容を破棄しますか？',
+              options: ['破棄', '編集内容を保存', 'キャンセル'],
+              destructiveButtonIndex: 0,
+              cancelButtonIndex: 2,
+              tintColor: '#1e83b9',
+            },
+          ]
+        : [],
+    );
     expect(app.state().isEdit).toBe(asks);
     if (asks) {
-      fireEvent.press(screen.getByText('破棄'));
+      act(() => mockSheets[0].callback(0));
       await pause();
       expect(app.state().isEdit).toBe(false);
       fireEvent.press(screen.getByTestId('memo-menu-button'));
@@ -266,6 +288,18 @@ describe('the memo screen', () => {
       expect(screen.getByTestId('content-editor-text').props.value).toBe(start);
     }
     expect(NavigationService.back).not.toHaveBeenCalled();
+  });
+
+  it('"編集内容を保存" of the back sheet sends the update', async () => {
+    const app = await openMemo({ itemId: 102, isEdit: true });
+    fireEvent.changeText(screen.getByTestId('content-editor-text'), '保存する本文');
+    fireEvent.press(screen.getByTestId('memo-back'));
+    server.log.clear();
+    act(() => mockSheets[0].callback(1));
+    await act(() => until(() => requests().length === 2));
+    await pause();
+    expect(requests()).toEqual(['PUT /api/2.3/memos/102', 'GET /api/2.3/memos/102']);
+    expect(app.state().memo?.body).toBe('保存する本文');
   });
 
   it('deletes softly with the stored body after the confirmation, then goes back', async () => {

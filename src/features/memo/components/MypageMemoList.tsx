@@ -60,6 +60,20 @@ function Explanation({ isDemoUser }: { isDemoUser: boolean }) {
 
 const hasMore = (next: IMemoListNextURLParam | null) => next !== null && next.page !== -1;
 
+/**
+ * The page to ask for when the end of the rows comes near, or null. An empty list waits for its
+ * owner's refresh: asking page 1 beside it would list the memos twice.
+ */
+export function memoListNextPage({
+  memos,
+  nextURLParam,
+  isFetching,
+  isPullRefreshing,
+}: Pick<MypageMemoListProps, 'memos' | 'nextURLParam' | 'isFetching' | 'isPullRefreshing'>) {
+  if (memos.length === 0 || isFetching || isPullRefreshing || !hasMore(nextURLParam)) return null;
+  return nextURLParam?.page ?? 1;
+}
+
 /** The memo tab of my page: the member's memos, or what non-members can do with memos. */
 export function MypageMemoList(props: MypageMemoListProps) {
   const {
@@ -84,11 +98,10 @@ export function MypageMemoList(props: MypageMemoListProps) {
     toggleDeletedMyMemo(false);
   }, [deleted, toggleDeletedMyMemo]);
 
-  // An empty list waits for its owner's refresh: asking page 1 beside it would list it twice.
   const onEndReached = useCallback(() => {
-    if (memos.length === 0 || isFetching || isPullRefreshing || !hasMore(nextURLParam)) return;
-    nextPage(nextURLParam?.page ?? 1);
-  }, [memos.length, isFetching, isPullRefreshing, nextURLParam, nextPage]);
+    const page = memoListNextPage({ memos, nextURLParam, isFetching, isPullRefreshing });
+    if (page !== null) nextPage(page);
+  }, [memos, isFetching, isPullRefreshing, nextURLParam, nextPage]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: IMemoListItem; index: number }) => (

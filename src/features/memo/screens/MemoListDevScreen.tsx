@@ -1,14 +1,20 @@
 // A development page (web builds only) that draws the memo tab of my page on its own, refreshed
 // as my page refreshes it, until my page exists.
-import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { bindActionCreators } from 'redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { MypageMemoList } from '../components/MypageMemoList';
+import { memoListNextPage, MypageMemoList } from '../components/MypageMemoList';
 import { deleteMyMemo, getMyMemos, syncMyMemos, toggleDeletedMyMemo } from '../myMemosActions';
 import { selectMyMemos } from '../myMemosSelectors';
 
@@ -30,6 +36,17 @@ export function MemoListDevScreen() {
     [dispatch],
   );
   const nextPage = useCallback((page: number) => dispatch(getMyMemos({ page })), [dispatch]);
+  // As my page's pager does, the list stands as high as its reported content.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const onContentSizeChange = useCallback((_width: number, next: number) => setHeight(next), []);
+  // The list does not scroll itself: the end of this page is the end of its rows.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (left > layoutMeasurement.height * 0.01) return;
+    const page = memoListNextPage(slice);
+    if (page !== null) nextPage(page);
+  };
 
   useEffect(() => {
     if (isRegularUser && !isDemoUser) dispatch(syncMyMemos());
@@ -37,20 +54,23 @@ export function MemoListDevScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="memo-list-dev">
-      <ScrollView>
-        <MypageMemoList
-          navigate={navigate}
-          isRegularUser={isRegularUser}
-          isDemoUser={isDemoUser}
-          onTagPress={onTagPress}
-          memos={slice.memos}
-          nextURLParam={slice.nextURLParam}
-          isFetching={slice.isFetching}
-          isPullRefreshing={slice.isPullRefreshing}
-          deleted={slice.deleted}
-          nextPage={nextPage}
-          {...actions}
-        />
+      <ScrollView onScroll={onScroll} scrollEventThrottle={100}>
+        <View style={{ height }}>
+          <MypageMemoList
+            navigate={navigate}
+            isRegularUser={isRegularUser}
+            isDemoUser={isDemoUser}
+            onTagPress={onTagPress}
+            memos={slice.memos}
+            nextURLParam={slice.nextURLParam}
+            isFetching={slice.isFetching}
+            isPullRefreshing={slice.isPullRefreshing}
+            deleted={slice.deleted}
+            nextPage={nextPage}
+            onContentSizeChange={onContentSizeChange}
+            {...actions}
+          />
+        </View>
       </ScrollView>
     </SafeAreaView>
   );
