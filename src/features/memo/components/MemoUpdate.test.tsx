@@ -221,6 +221,51 @@ describe('the memo screen', () => {
     expect(text('memo-footer')).toBe('8文字');
   });
 
+  it('places an uploaded picture where it was picked and keeps the typed text', async () => {
+    const app = await openMemo({ itemId: 102, isEdit: true });
+    const editor = screen.getByTestId('content-editor-text');
+    fireEvent.changeText(editor, '写真の前');
+    fireEvent(editor, 'focus');
+    fireEvent(editor, 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('content-editor-picture'));
+    });
+    await act(() => until(() => app.state().memo!.files.length === 1 && !app.state().isLoading));
+    await pause();
+    const id = app.state().memo!.files[0].id;
+    expect(app.state().uploadedFileId).toBeNull();
+    expect(screen.getAllByTestId('content-editor-text')[0].props.value).toBe('写真の前');
+    server.log.clear();
+    fireEvent.press(screen.getByTestId('memo-submit'));
+    await act(() => until(() => requests().length === 2));
+    expect(server.log.list()[0].body).toMatchObject({
+      body: `写真の前 {${id}} `,
+      fileIDs: [id],
+    });
+  });
+
+  it('leaves no placeholder behind when the upload fails', async () => {
+    const app = await openMemo({ itemId: 102, isEdit: true });
+    const editor = screen.getByTestId('content-editor-text');
+    fireEvent.changeText(editor, '写真の前');
+    fireEvent(editor, 'focus');
+    fireEvent(editor, 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+    server.faults.add({ path: '/files', status: 413 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('content-editor-picture'));
+    });
+    await act(() => until(() => app.state().error !== null));
+    await pause();
+    expect(fakeAlerts.texts()).toEqual([
+      { title: 'エラーが発生しました', message: '', buttons: ['キャンセル'] },
+    ]);
+    expect(screen.queryByTestId('content-editor-image')).toBeNull();
+    expect(screen.getAllByTestId('content-editor-text').map((input) => input.props.value)).toEqual([
+      '写真の前',
+    ]);
+    expect(app.state()).toMatchObject({ isLoading: false, isEdit: true });
+  });
+
   it('stays in edit mode with the typed text when the update fails', async () => {
     const app = await openMemo({ itemId: 102, isEdit: true });
     fireEvent.changeText(screen.getByTestId('content-editor-text'), '書きかけ');
