@@ -5,6 +5,7 @@ import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
 import { addCompanyRoutes } from './api/companies';
 import { addFeedRoutes } from './api/feed';
+import { addDraftRoutes } from './api/drafts';
 import { addMemoFileRoutes } from './api/memoFiles';
 import { addMemoRoutes } from './api/memos';
 import { addMyPageRoutes } from './api/mypage';
@@ -79,6 +80,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addNotificationRoutes,
   addFeedRoutes,
   addWebPagesRoutes,
+  addDraftRoutes,
   addMemoFileRoutes,
   addMemoRoutes,
 ];

@@ -3,6 +3,7 @@ import { createCommunityDevState, type CommunityDevState } from './fixtures/comm
 import { createCompaniesDevState, type CompaniesDevState } from './fixtures/companies';
 import { createFeedDevState, type FeedDevState } from './fixtures/feed';
 import { createMembersDevState, type MembersDevState } from './fixtures/members';
+import { createDraftsDevState, type DraftsDevState } from './fixtures/drafts';
 import { createMemosDevState, type MemosDevState } from './fixtures/memos';
 import { createMyPageDevState, type MyPageDevState } from './fixtures/mypage';
 import { createNotificationsDevState, type NotificationsDevState } from './fixtures/notifications';
@@ -41,6 +42,8 @@ export interface DevState {
   webPages: WebPagesDevState;
   /** Each user's memos and the pictures they show. */
   memos: MemosDevState;
+  /** Each user's drafts of the floating editor. */
+  drafts: DraftsDevState;
 }
 
 export function createDevState(): DevState {
@@ -58,5 +61,6 @@ export function createDevState(): DevState {
     feed: createFeedDevState(),
     webPages: createWebPagesDevState(),
     memos: createMemosDevState(),
+    drafts: createDraftsDevState(),
   };
 }

@@ -31,10 +31,10 @@ addFiles((path, query) => {
 });
 
 const originOf = (ctx: Ctx) => `http://${ctx.headers.host || '127.0.0.1:8790'}`;
-const userIdOf = (ctx: Ctx) => ctx.state.tokens.get(ctx.token ?? '')?.userId;
+export const userIdOf = (ctx: Ctx) => ctx.state.tokens.get(ctx.token ?? '')?.userId;
 
 /** The file record of a picture id, with a fresh signed address; undefined when unknown. */
-function fileOf(ctx: Ctx, id: number): { id: number; url: string } | undefined {
+export function fileOf(ctx: Ctx, id: number): { id: number; url: string } | undefined {
   const picture = ctx.state.memos.pictures.find((known) => known.id === id);
   if (picture) {
     const expires = picture.expired ? nowS() - HOUR_S : nowS() + HOUR_S;
@@ -79,17 +79,17 @@ function memoAnswer(ctx: Ctx, memo: DevMemo) {
   };
 }
 
-const isTextList = (value: unknown): value is string[] =>
+export const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
-const isIdList = (value: unknown): value is number[] =>
+export const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((item) => Number.isInteger(item));
 
-function positive(text: string | null, fallback: number): number {
+export function positive(text: string | null, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-const localIso = (date: Date) =>
+export const localIso = (date: Date) =>
   new Date(date.getTime() + 9 * HOUR_S * 1000).toISOString().replace(/\.\d+Z$/, '+09:00');
 
 export function addMemoRoutes(api: ApiRouter<DevState>): void {

@@ -14,7 +14,12 @@ import { searchRequestReducer } from '../features/companies/searchRequestReducer
 import { advertisingBannerReducer } from '../features/feed/advertisingBannerReducer';
 import { advertisingTokenReducer } from '../features/feed/advertisingTokenReducer';
 import { homeReducer } from '../features/feed/homeReducer';
-import { memoUpdateReducer, myMemosReducer } from '../features/memo';
+import {
+  draftListReducer,
+  draftUpdateReducer,
+  memoUpdateReducer,
+  myMemosReducer,
+} from '../features/memo';
 import { messageListReducer } from '../features/mypage/messageListReducer';
 import { myInterestsReducer } from '../features/mypage/myInterestsReducer';
 import { scoutListReducer } from '../features/mypage/scoutListReducer';
@@ -51,7 +56,9 @@ export const rootReducers = {
   companiesDataBase: companiesDataBaseReducer,
   pushNotificationPrompt: pushNotificationPromptReducer,
   box: boxReducer,
+  draftList: draftListReducer,
   messageList: messageListReducer,
+  draftUpdate: draftUpdateReducer,
   memoUpdate: memoUpdateReducer,
   myMemos: myMemosReducer,
   scoutList: scoutListReducer,

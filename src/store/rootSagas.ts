@@ -15,7 +15,7 @@ import { searchRequestSaga } from '../features/companies/searchRequestSaga';
 import { advertisingBannerSaga } from '../features/feed/advertisingBannerSaga';
 import { advertisingTokenSaga } from '../features/feed/advertisingTokenSaga';
 import { homeSaga } from '../features/feed/homeSaga';
-import { memoUpdateSaga, myMemosSaga } from '../features/memo';
+import { draftListSaga, draftUpdateSaga, memoUpdateSaga, myMemosSaga } from '../features/memo';
 import { messageListSaga } from '../features/mypage/messageListSaga';
 import { myInterestsSaga } from '../features/mypage/myInterestsSaga';
 import { scoutListSaga } from '../features/mypage/scoutListSaga';
@@ -58,6 +58,8 @@ export const rootSagas: Saga[] = [
   industryCategoriesSaga,
   webViewTokenSaga,
   boxAnswersSaga,
+  draftListSaga,
+  draftUpdateSaga,
   memoUpdateSaga,
   messageListSaga,
   myMemosSaga,

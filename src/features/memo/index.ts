@@ -60,3 +60,28 @@ export { getMyMemosApi } from './myMemosApi';
 export { selectMyMemos } from './myMemosSelectors';
 export { MypageMemoList, type MypageMemoListProps } from './components/MypageMemoList';
 export { MypageMemoListItem } from './components/MypageMemoListItem';
+// The floating editor's and the drafts list's slices; creators that share a name with the memo
+// screen's stay under their slice's name.
+export * as draftUpdateActions from './draftUpdateActions';
+export * as draftListActions from './draftListActions';
+export {
+  fetchDraft,
+  toggleEditModalOpen,
+  handleEditDraftSet,
+  type IDraft,
+} from './draftUpdateActions';
+export { fetchDrafts, deleteDraft } from './draftListActions';
+export { draftUpdateReducer, type IDraftUpdateState } from './draftUpdateReducer';
+export { draftUpdateSaga } from './draftUpdateSaga';
+export { draftListReducer, type IDraftListState } from './draftListReducer';
+export { draftListSaga } from './draftListSaga';
+export {
+  getDraftApi,
+  postDraftApi,
+  putDraftApi,
+  postMemoApi,
+  postEditorCommunityTopicApi,
+} from './draftUpdateApi';
+export { getDraftsApi, deleteDraftApi } from './draftListApi';
+export { selectDraftUpdate } from './draftUpdateSelectors';
+export { selectDraftList } from './draftListSelectors';
