@@ -8,7 +8,11 @@ import {
 import { AuthEmailContainer } from '../features/account/signUp/AuthEmailContainer';
 import { FollowCompanySelectionContainer } from '../features/account/signUp/FollowCompanySelectionContainer';
 import { CompanyFollowContainer } from '../features/companies/screens/CompanyFollowContainer';
-import { MemoImageBrowserContainer, MemoUpdateContainer } from '../features/memo/screens';
+import {
+  DraftListContainer,
+  MemoImageBrowserContainer,
+  MemoUpdateContainer,
+} from '../features/memo/screens';
 import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
 import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
 import { NotificationSettingsContainer } from '../features/settings/screens/NotificationSettingsContainer';
@@ -25,6 +29,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AndroidAuthWebNoTokenContainer]: AndroidAuthWebNoTokenContainer,
   [SceneKeys.AuthEmailContainer]: AuthEmailContainer,
   [SceneKeys.CompanyFollowContainer]: CompanyFollowContainer,
+  [SceneKeys.DraftListContainer]: DraftListContainer,
   [SceneKeys.FollowCompanySelectionContainer]: FollowCompanySelectionContainer,
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,
   [SceneKeys.LoginContainerForAuth]: LoginContainerForAuth,

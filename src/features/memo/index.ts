@@ -85,3 +85,4 @@ export {
 export { getDraftsApi, deleteDraftApi } from './draftListApi';
 export { selectDraftUpdate } from './draftUpdateSelectors';
 export { selectDraftList } from './draftListSelectors';
+export { EditorFloatButtonContainer } from './components/EditorFloatButtonContainer';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { type ReactNode, type Ref, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TEXT_COLOR_BLACK_NOTE } from '../../../ui/theme';
@@ -11,7 +11,7 @@ import {
   type IFileMeta,
 } from '../memoBody';
 import { MEMO_BODY_LIMIT } from '../memoView';
-import { ContentEditor } from './ContentEditor';
+import { ContentEditor, type ContentEditorHandle } from './ContentEditor';
 import { HashtagInput } from './HashtagInput';
 
 /** The part of the form the user edits. */
@@ -33,6 +33,13 @@ export interface MemoEditFormProps {
   fetchHashtags(query: { q: string }): void;
   uploadFile(file: string): void;
   setUploadedFileId(id: number | null): void;
+  /** The floating editor's tabs give their own placeholder, limit and toolbar. */
+  placeholder?: string;
+  maxLength?: number;
+  showToolbar?: boolean;
+  editorRef?: Ref<ContentEditorHandle>;
+  /** Drawn between the hashtag line and the body counter. */
+  afterHashtags?: ReactNode;
 }
 
 export function MemoEditForm({
@@ -46,6 +53,11 @@ export function MemoEditForm({
   fetchHashtags,
   uploadFile,
   setUploadedFileId,
+  placeholder = '週末までにやりたいことをメモしてみましょう',
+  maxLength = MEMO_BODY_LIMIT,
+  showToolbar = true,
+  editorRef,
+  afterHashtags,
 }: MemoEditFormProps) {
   // A finished upload takes the placeholder's place once.
   useEffect(() => {
@@ -72,11 +84,13 @@ export function MemoEditForm({
         suggestions={suggestionNames}
         placeholder="# ハッシュタグを入力 (10個まで追加できます)"
       />
+      {afterHashtags}
       <Text style={styles.counter} testID="memo-edit-counter">
-        {visibleText(values.body).length}/{MEMO_BODY_LIMIT}文字
+        {visibleText(values.body).length}/{maxLength}文字
       </Text>
       <ContentEditor
-        placeholder="週末までにやりたいことをメモしてみましょう"
+        ref={editorRef}
+        placeholder={placeholder}
         value={bodyToEditorValue(values.body, files)}
         onTextChange={(text) =>
           setValues((current) => ({ ...current, body: editorTextToBody(text, files, true) }))
@@ -94,8 +108,8 @@ export function MemoEditForm({
         }
         onImageUploadCancel={() => toggleIsLoading(false)}
         onImageUploadError={() => toggleIsLoading(false)}
-        maxLength={MEMO_BODY_LIMIT}
-        showToolbar
+        maxLength={maxLength}
+        showToolbar={showToolbar}
       />
     </View>
   );

@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } f
 
 import { TEXT_COLOR } from '../../../ui/theme';
 
-/** The small menu of a memo over a layer that closes it: "編集する" and, in red, "削除する". */
+/** The small menu of a row over a layer that closes it: "編集する" when asked and, in red, "削除する". */
 export function MemoMenu({
   onEdit,
   onDelete,
   onClose,
   style,
 }: {
-  onEdit(): void;
+  onEdit?(): void;
   onDelete(): void;
   onClose(): void;
   style: ViewStyle;
@@ -18,9 +18,11 @@ export function MemoMenu({
     <>
       <Pressable testID="memo-menu-layer" style={StyleSheet.absoluteFill} onPress={onClose} />
       <View style={[styles.menu, style]} testID="memo-menu">
-        <TouchableOpacity role="button" onPress={onEdit} style={styles.item}>
-          <Text style={TEXT_COLOR}>編集する</Text>
-        </TouchableOpacity>
+        {onEdit ? (
+          <TouchableOpacity role="button" onPress={onEdit} style={styles.item}>
+            <Text style={TEXT_COLOR}>編集する</Text>
+          </TouchableOpacity>
+        ) : null}
         <TouchableOpacity role="button" onPress={onDelete} style={styles.item}>
           <Text style={styles.danger}>削除する</Text>
         </TouchableOpacity>

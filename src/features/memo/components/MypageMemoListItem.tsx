@@ -136,13 +136,8 @@ export const MypageMemoListItem = memo(function MypageMemoListItem({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: SIDE_MARGIN_UNIT_NUM, paddingVertical: 12, backgroundColor: '#fff' },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  more: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  moreOpen: { backgroundColor: '#eee' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+/** The outlined chip of a tag, shared by the memo and draft rows. */
+export const tagChipStyles = StyleSheet.create({
   tag: {
     borderWidth: 1,
     borderColor: THEME_COLOR,
@@ -153,6 +148,16 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   tagText: { color: THEME_COLOR, fontSize: 11 },
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: SIDE_MARGIN_UNIT_NUM, paddingVertical: 12, backgroundColor: '#fff' },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  more: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
+  moreOpen: { backgroundColor: '#eee' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  ...tagChipStyles,
   body: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   preview: { ...TEXT_COLOR, fontSize: 14, lineHeight: 21, flexShrink: 1 },
   fill: { flex: 1 },
