@@ -67,6 +67,42 @@ test.describe('the floating editor', () => {
       .toEqual([expect.objectContaining({ query: expect.objectContaining({ page: '1' }) })]);
   });
 
+  test('a failed post keeps the text and tab, and the next press posts again', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const editor = await openSheet(app);
+    await editor.getByTestId('editor-tab-community').click();
+    await editor.getByTestId('editor-title').fill('OB訪問の頼み方');
+    await editor.getByTestId('content-editor-text').fill('メールの書き出しはどうしていますか？');
+    await server.fault({ path: '/community-topics', method: 'POST', status: 500 });
+    await editor.getByTestId('editor-submit').click();
+    await page
+      .getByRole('alertdialog', { name: '新しいトピックを投稿します' })
+      .getByRole('button', { name: '投稿する' })
+      .click();
+
+    const error = page.getByRole('alertdialog').filter({ hasText: 'エラーが発生しました' });
+    await error.getByRole('button', { name: 'キャンセル' }).click();
+    await expect(editor.getByTestId('editor-title')).toHaveValue('OB訪問の頼み方');
+    await expect(editor.getByTestId('content-editor-text')).toHaveValue(
+      'メールの書き出しはどうしていますか？',
+    );
+    await expect(editor.getByRole('tab', { name: 'コミュニティ' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await editor.getByTestId('editor-submit').click();
+    await page
+      .getByRole('alertdialog', { name: '新しいトピックを投稿します' })
+      .getByRole('button', { name: '投稿する' })
+      .click();
+    await expect(page.getByText('投稿しました', { exact: true })).toBeVisible();
+    expect(await sent(server, '/community-topics')).toHaveLength(2);
+  });
+
   test('a topic with a title only shows what is missing and sends nothing', async ({
     app,
     page,
