@@ -37,7 +37,8 @@ export const userIdOf = (ctx: Ctx) => ctx.state.tokens.get(ctx.token ?? '')?.use
 export function fileOf(ctx: Ctx, id: number): { id: number; url: string } | undefined {
   const picture = ctx.state.memos.pictures.find((known) => known.id === id);
   if (picture) {
-    const expires = picture.expired ? nowS() - HOUR_S : nowS() + HOUR_S;
+    // Valid to the end of the next full hour, so two reads in a row give the same address.
+    const expires = picture.expired ? nowS() - HOUR_S : (Math.floor(nowS() / HOUR_S) + 2) * HOUR_S;
     const name = `${picture.width}x${picture.height}/${picture.id}.png`;
     return { id, url: `${originOf(ctx)}${FILES_PREFIX}memos/${name}?expires=${expires}` };
   }
