@@ -5,18 +5,14 @@ export type FileHandler = (path: string, query: URLSearchParams) => DevResponse 
 
 export const FILES_PREFIX = '/files/';
 
-const fileHandlers: FileHandler[] = [];
-
-export function addFiles(handler: FileHandler): void {
-  fileHandlers.push(handler);
-}
-
+/** The first file of `handlers` under `path`; none for a path outside "/files/". */
 export function serveFile(
+  handlers: readonly FileHandler[],
   path: string,
   query: URLSearchParams = new URLSearchParams(),
 ): DevResponse | undefined {
   if (!path.startsWith(FILES_PREFIX)) return undefined;
-  for (const handler of fileHandlers) {
+  for (const handler of handlers) {
     const answer = handler(path, query);
     if (answer !== undefined) return answer;
   }

@@ -4,12 +4,13 @@ import { expect, test } from './fixtures';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
+// Each tab's screen by its test id: a screen still to be built shows its placeholder.
 const TABS = [
-  { label: 'フィード', screen: 'FeedContainer' },
-  { label: '募集を探す', screen: 'RecruitmentContainer' },
-  { label: 'マイページ', screen: 'MypageContainer' },
-  { label: 'ES・体験記', screen: 'ReportsContainer' },
-  { label: 'コミュニティ', screen: 'CommunityContainer' },
+  { label: 'フィード', screen: 'feed-screen' },
+  { label: '募集を探す', screen: 'recruitment-screen' },
+  { label: 'マイページ', screen: 'placeholder-MypageContainer' },
+  { label: 'ES・体験記', screen: 'reports-screen' },
+  { label: 'コミュニティ', screen: 'community-screen' },
 ];
 
 const THEME = 'rgb(30, 131, 185)';
@@ -18,12 +19,12 @@ const GREY = 'rgb(160, 160, 160)';
 test.describe('frame', () => {
   test('each footer tab opens its screen and is the one highlighted', async ({ app, page }) => {
     await app.openSignedIn();
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     const footer = page.getByTestId('footer-tab-bar');
 
     for (const tab of TABS) {
       await footer.getByRole('button', { name: tab.label }).click();
-      await expect(page.getByTestId(`placeholder-${tab.screen}`)).toBeVisible();
+      await expect(page.getByTestId(tab.screen)).toBeVisible();
       for (const other of TABS) {
         await expect(footer.getByText(other.label, { exact: true })).toHaveCSS(
           'color',
@@ -52,7 +53,7 @@ test.describe('frame', () => {
     page,
   }) => {
     await app.openSignedIn();
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     await page.getByTestId('footer-tab-bar').getByRole('button', { name: 'マイページ' }).click();
     await expect(page.getByTestId('placeholder-MypageContainer')).toBeVisible();
 
@@ -67,7 +68,7 @@ test.describe('frame', () => {
     await expect(app.onTop('header-back-button')).toBeVisible();
 
     await app.onTop('header-logo-button').click();
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     await expect(app.onTop('header-notification-button')).toBeVisible();
     expect(await app.hook((hook) => hook.calls.analytics)).toContainEqual(
       expect.objectContaining({ name: 'event_header_tap_notification' }),

@@ -20,7 +20,7 @@ test.describe('navigation', () => {
     page,
   }) => {
     await app.openSignedIn({ token: 'token-from-e2e' });
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     const footer = page.getByTestId('footer-tab-bar');
     // The report button's icon is a font glyph, so its text holds more than the label.
     const buttons = footer.getByRole('button');
@@ -40,7 +40,7 @@ test.describe('navigation', () => {
     expect(new URL(page.url()).pathname).toBe('/app/');
 
     await footer.getByRole('button', { name: 'コミュニティ' }).click();
-    await expect(page.getByTestId('placeholder-CommunityContainer')).toBeVisible();
+    await expect(page.getByTestId('community-screen')).toBeVisible();
 
     // A tab visited before stays drawn beneath, hidden from the accessibility tree.
     await app.onTop('header-drawer-button').click();

@@ -1,4 +1,4 @@
-import { addFiles, FILES_PREFIX } from '../files';
+import { FILES_PREFIX, type FileHandler } from '../files';
 import type { ApiContext, ApiRouter } from '../router';
 import type { DevState } from '../state';
 import { onVersion } from './versioned';
@@ -16,12 +16,13 @@ const EXTENSIONS: Record<string, string> = {
   heic: 'heic',
 };
 
-addFiles((path) => {
+/** The pictures uploaded from the editor. */
+export const uploadedFiles: FileHandler = (path) => {
   const found = /^uploads\/(\d+\.\w+)$/.exec(path.slice(FILES_PREFIX.length));
   const upload = found ? uploads.get(found[1]) : undefined;
   if (!upload) return undefined;
   return { status: 200, headers: { 'Content-Type': upload.type }, body: upload.bytes };
-});
+};
 
 const originOf = (ctx: ApiContext<DevState>) => `http://${ctx.headers.host || '127.0.0.1:8790'}`;
 

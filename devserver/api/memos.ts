@@ -1,4 +1,4 @@
-import { addFiles, FILES_PREFIX } from '../files';
+import { FILES_PREFIX, type FileHandler } from '../files';
 import type { DevMemo } from '../fixtures/memos';
 import { backgroundPng } from '../pngImage';
 import type { ApiContext, ApiRouter } from '../router';
@@ -13,7 +13,8 @@ const drawn = new Map<string, Buffer>();
 const HOUR_S = 60 * 60;
 const nowS = () => Math.floor(Date.now() / 1000);
 
-addFiles((path, query) => {
+/** The fixtures' pictures, under signed addresses. */
+export const memoFiles: FileHandler = (path, query) => {
   const found = /^memos\/(\d+)x(\d+)\/(\d+)\.png$/.exec(path.slice(FILES_PREFIX.length));
   if (!found) return undefined;
   // Addresses are signed for a while, as the service's are; a stale one is refused.
@@ -28,10 +29,10 @@ addFiles((path, query) => {
     drawn.set(key, picture);
   }
   return { status: 200, headers: { 'Content-Type': 'image/png' }, body: picture };
-});
+};
 
 const originOf = (ctx: Ctx) => `http://${ctx.headers.host || '127.0.0.1:8790'}`;
-export const userIdOf = (ctx: Ctx) => ctx.state.tokens.get(ctx.token ?? '')?.userId;
+export const userIdOf = (ctx: Ctx) => ctx.user?.userId;
 
 /** The file record of a picture id, with a fresh signed address; undefined when unknown. */
 export function fileOf(ctx: Ctx, id: number): { id: number; url: string } | undefined {

@@ -3,12 +3,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AppHeader } from '../ui/headers/AppHeader';
 import { DEV_ROUTES } from './devRoutes';
 import { DETAIL_ROUTES, TAB_ROUTE } from './navigatorTree';
+import type { DetailStackParamList } from './paramLists';
 import { appStackRouter } from './routers';
 import { screenFor, webPageScreen } from './screens';
 import { transparentStackScreenOptions } from './stackOptions';
 import { TabStack } from './TabStack';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DetailStackParamList>();
 
 const renderHeader = () => <AppHeader />;
 

@@ -5,11 +5,12 @@ import type { ComponentType } from 'react';
 import { AppHeader } from '../ui/headers/AppHeader';
 import { FooterTabBar } from './FooterTabBar';
 import { TAB_ROUTES, type TabRoute } from './navigatorTree';
+import type { TabParamList, TabScreenStackParamList } from './paramLists';
 import { appStackRouter, nestedRoutesRouter } from './routers';
 import { screenFor } from './screens';
 
-const Tabs = createBottomTabNavigator();
-const TabScreenStack = createStackNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const TabScreenStack = createStackNavigator<TabScreenStackParamList>();
 
 const renderHeader = () => <AppHeader />;
 const renderTabBar = (props: BottomTabBarProps) => <FooterTabBar {...props} />;
