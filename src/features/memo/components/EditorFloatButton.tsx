@@ -9,7 +9,8 @@ import { THEME_COLOR } from '../../../ui/theme';
 import type { IDraft } from '../draftUpdateActions';
 import type { IDraftUpdateState } from '../draftUpdateReducer';
 import { isFloatButtonShown } from '../editorForm';
-import { EditorSheet, type EditorActions } from './EditorSheet';
+import type { EditorActions } from './EditorSheet';
+import { EditorSheetOnDemand } from './EditorSheetOnDemand';
 
 export interface EditorFloatButtonInput {
   isEditorFloatButtonHiddenScreen: boolean;
@@ -65,7 +66,7 @@ export function EditorFloatButton(props: EditorFloatButtonProps) {
       {modalVisible ? (
         <View style={styles.dim}>
           <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-            <EditorSheet {...props} />
+            <EditorSheetOnDemand {...props} />
           </SafeAreaView>
         </View>
       ) : null}
