@@ -203,7 +203,7 @@ test.describe('the floating editor', () => {
     server,
   }) => {
     await app.openSignedIn({ token: await lightAccountToken(request, server.url), regular: false });
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     await expect(pencil(page)).toHaveCount(0);
   });
 });
