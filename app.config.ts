@@ -14,6 +14,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'jp.orvelle.app' },
   web: { bundler: 'metro', output: 'single' },
   experiments: { baseUrl: '/app' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // Photos only: the memo editor takes no video, so no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
+    'expo-media-library',
+  ],
   extra: { buildSettings: readBuildSettings(process.env) },
 });

@@ -5,9 +5,12 @@ import { accountPages, welcomeFile } from './accountPages';
 import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
 import { addCompanyRoutes, companyFiles } from './api/companies';
+import { addDraftRoutes } from './api/drafts';
 import { addFeedRoutes, feedFiles } from './api/feed';
 import { addFeedExtrasRoutes, feedExtrasFiles } from './api/feedExtras';
 import { addHomeFeedRoutes } from './api/homeFeed';
+import { addMemoFileRoutes, uploadedFiles } from './api/memoFiles';
+import { addMemoRoutes, memoFiles } from './api/memos';
 import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes, notificationFiles } from './api/notifications';
 import { addPushRoutes } from './api/push';
@@ -88,6 +91,9 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addHomeFeedRoutes,
   addFeedExtrasRoutes,
   addWebPagesRoutes,
+  addDraftRoutes,
+  addMemoFileRoutes,
+  addMemoRoutes,
 ];
 
 /** The service's web pages, first answer wins; features add theirs here. */
@@ -100,6 +106,8 @@ const FILE_HANDLERS: FileHandler[] = [
   feedFiles,
   feedExtrasFiles,
   notificationFiles,
+  memoFiles,
+  uploadedFiles,
 ];
 
 const json = (status: number, value: unknown): DevResponse => ({
@@ -265,7 +273,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     if (pathname === APP_PREFIX || pathname.startsWith(`${APP_PREFIX}/`)) {
       return serveWebApp(pathname);
     }
-    const file = serveFile(FILE_HANDLERS, pathname);
+    const file = serveFile(FILE_HANDLERS, pathname, url.searchParams);
     if (file) return file;
     log.add({
       method: req.method,

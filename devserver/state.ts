@@ -3,6 +3,8 @@ import { createCommunityDevState, type CommunityDevState } from './fixtures/comm
 import { createCompaniesDevState, type CompaniesDevState } from './fixtures/companies';
 import { createFeedDevState, type FeedDevState } from './fixtures/feed';
 import { createMembersDevState, type MembersDevState } from './fixtures/members';
+import { createDraftsDevState, type DraftsDevState } from './fixtures/drafts';
+import { createMemosDevState, type MemosDevState } from './fixtures/memos';
 import { createMyPageDevState, type MyPageDevState } from './fixtures/mypage';
 import { createNotificationsDevState, type NotificationsDevState } from './fixtures/notifications';
 import { createPushDevState, type PushDevState } from './fixtures/push';
@@ -38,6 +40,10 @@ export interface DevState {
   feed: FeedDevState;
   /** Web-view tokens handed out to the web screens, and consultation answers. */
   webPages: WebPagesDevState;
+  /** Each user's memos and the pictures they show. */
+  memos: MemosDevState;
+  /** Each user's drafts of the floating editor. */
+  drafts: DraftsDevState;
 }
 
 export function createDevState(): DevState {
@@ -54,5 +60,7 @@ export function createDevState(): DevState {
     notifications: createNotificationsDevState(),
     feed: createFeedDevState(),
     webPages: createWebPagesDevState(),
+    memos: createMemosDevState(),
+    drafts: createDraftsDevState(),
   };
 }

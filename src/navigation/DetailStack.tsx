@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppHeader } from '../ui/headers/AppHeader';
+import { DEV_ROUTES } from './devRoutes';
 import { DETAIL_ROUTES, TAB_ROUTE } from './navigatorTree';
 import type { DetailStackParamList } from './paramLists';
 import { appStackRouter } from './routers';
@@ -38,6 +39,14 @@ export function DetailStack() {
           component={component}
           options={options}
           initialParams={initialParams}
+        />
+      ))}
+      {DEV_ROUTES.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ headerShown: false }}
         />
       ))}
     </Stack.Navigator>

@@ -1,3 +1,5 @@
+import { EditorFloatButtonContainer } from '../features/memo';
+
 export interface FloatButtonEventData {
   name: string;
   type: string;
@@ -10,10 +12,7 @@ export interface EditorFloatButtonSlotProps {
   analyticsLogEventData: FloatButtonEventData;
 }
 
-/**
- * Where the floating editor button is drawn above the navigators. The editor is not part of
- * the app yet, so the place stays empty; it receives the inputs the button will need.
- */
-export function EditorFloatButtonSlot(_props: EditorFloatButtonSlotProps) {
-  return null;
+/** Where the floating editor button is drawn above the navigators. */
+export function EditorFloatButtonSlot(props: EditorFloatButtonSlotProps) {
+  return <EditorFloatButtonContainer {...props} />;
 }

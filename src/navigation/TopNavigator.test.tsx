@@ -155,6 +155,21 @@ describe('the floating editor button place', () => {
   });
 
   it.each([
+    [SceneKeys.DraftListContainer, true],
+    [SceneKeys.MemoImageBrowserContainer, true],
+    [SceneKeys.TermsContainer, true],
+    [SceneKeys.NotificationsContainer, false],
+    [SceneKeys.SearchContainer, false],
+  ])('on %s is hidden: %s', async (scene, hidden) => {
+    await renderApp({ token: 'token-1' });
+    await settle(() => NavigationService.navigate(scene));
+    expect(slot()).toMatchObject({
+      isEditorFloatButtonHiddenScreen: hidden,
+      analyticsLogEventData: { data: scene },
+    });
+  });
+
+  it.each([
     [SceneKeys.FeedContainer, false],
     [SceneKeys.SettingsContainer, true],
   ])(

@@ -2,6 +2,7 @@ import * as account from '../features/account/screens';
 import * as community from '../features/community/screens';
 import * as companies from '../features/companies/screens';
 import * as feed from '../features/feed/screens';
+import * as memo from '../features/memo/screens';
 import * as mypage from '../features/mypage/screens';
 import * as notifications from '../features/notifications/screens';
 import * as push from '../features/push/screens';
@@ -17,6 +18,7 @@ export const screenFaces = {
   community: loadedFace(community),
   companies: loadedFace(companies),
   feed: loadedFace(feed),
+  memo: loadedFace(memo),
   mypage: loadedFace(mypage),
   notifications: loadedFace(notifications),
   push: loadedFace(push),

@@ -13,6 +13,7 @@ export const screenFaces: ScreenFaces = {
   community: { load: () => import('../features/community/screens') },
   companies: { load: () => import('../features/companies/screens') },
   feed: { load: () => import('../features/feed/screens') },
+  memo: { load: () => import('../features/memo/screens') },
   mypage: { load: () => import('../features/mypage/screens') },
   notifications: { load: () => import('../features/notifications/screens') },
   push: { load: () => import('../features/push/screens') },

@@ -16,6 +16,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.CommunityContainer]: screenOf(faces.community, 'CommunityContainer'),
   [SceneKeys.CommunityPostContainer]: screenOf(faces.community, 'CommunityPostContainer'),
   [SceneKeys.CompanyFollowContainer]: screenOf(faces.companies, 'CompanyFollowContainer'),
+  [SceneKeys.DraftListContainer]: screenOf(faces.memo, 'DraftListContainer'),
   [SceneKeys.FeedContainer]: screenOf(faces.feed, 'FeedContainer'),
   [SceneKeys.FeedGuide]: screenOf(faces.feed, 'FeedGuide'),
   [SceneKeys.FollowCompanySelectionContainer]: screenOf(
@@ -33,6 +34,8 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   ),
   // The long-intern tab shows the web page of its route.
   [SceneKeys.LongInternsContainer]: WebViewContainer,
+  [SceneKeys.MemoImageBrowserContainer]: screenOf(faces.memo, 'MemoImageBrowserContainer'),
+  [SceneKeys.MemoUpdateContainer]: screenOf(faces.memo, 'MemoUpdateContainer'),
   [SceneKeys.MyInterestsContainer]: screenOf(faces.mypage, 'MyInterestsContainer'),
   [SceneKeys.NotificationSettingsContainer]: screenOf(
     faces.settings,

@@ -28,6 +28,12 @@ import {
   guideReducer,
   homeReducer,
 } from '../features/feed';
+import {
+  draftListReducer,
+  draftUpdateReducer,
+  memoUpdateReducer,
+  myMemosReducer,
+} from '../features/memo';
 import { messageListReducer, myInterestsReducer, scoutListReducer } from '../features/mypage';
 import { notificationsReducer } from '../features/notifications';
 import { pushNotificationPromptReducer, pushNotificationReducer } from '../features/push';
@@ -127,7 +133,11 @@ export const sliceTable = {
   companiesDataBase: { reducer: companiesDataBaseReducer },
   pushNotificationPrompt: { reducer: pushNotificationPromptReducer },
   box: { reducer: boxReducer },
+  draftList: { reducer: draftListReducer },
   messageList: { reducer: messageListReducer },
+  draftUpdate: { reducer: draftUpdateReducer },
+  memoUpdate: { reducer: memoUpdateReducer },
+  myMemos: { reducer: myMemosReducer },
   carouselList: { reducer: carouselListReducer },
   column: { reducer: columnClipReducer },
   feed: { reducer: feedReducer },

@@ -27,6 +27,7 @@ import {
   followedCompaniesSaga,
   homeSaga,
 } from '../features/feed';
+import { draftListSaga, draftUpdateSaga, memoUpdateSaga, myMemosSaga } from '../features/memo';
 import { messageListSaga, myInterestsSaga, scoutListSaga } from '../features/mypage';
 import { notificationsSaga } from '../features/notifications';
 import { pushNotificationPromptSaga, pushNotificationSaga } from '../features/push';
@@ -111,7 +112,11 @@ export const workerTable = {
   industryCategoriesSaga,
   webViewTokenSaga,
   boxAnswersSaga,
+  draftListSaga,
+  draftUpdateSaga,
+  memoUpdateSaga,
   messageListSaga,
+  myMemosSaga,
   carouselListSaga,
   columnClipSaga,
   feedSaga,

@@ -1,0 +1,71 @@
+import { encodePng } from '../devserver/pngImage';
+import { expect, test } from './fixtures';
+
+// The memo screens come later; until then the editor is tried on the development page that the
+// web build keeps for it.
+test.describe('the memo editor', () => {
+  test('typed text and a picture picked through the file input make a body with an image block', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.openSignedIn({ regular: true });
+    await app.hook((hook) => hook.openEditorHarness());
+    const harness = page.getByTestId('editor-harness');
+    await expect(harness).toBeVisible();
+
+    const first = harness.getByTestId('content-editor-text');
+    await first.fill('週末までに企業研究');
+    const chooser = page.waitForEvent('filechooser');
+    await harness.getByTestId('content-editor-picture').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'note.png',
+      mimeType: 'image/png',
+      buffer: encodePng(300, 200, (x) => [x % 256, 120, 200]),
+    });
+
+    const block = harness.getByTestId('content-editor-image');
+    await expect(block).toHaveCount(1);
+    const picture = block.locator('img');
+    await expect(picture).toHaveAttribute('src', /\/files\/uploads\/\d+\.png\?/);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(300);
+    await expect(harness.getByTestId('content-editor-text')).toHaveCount(2);
+    await expect(harness.getByTestId('content-editor-text').first()).toHaveValue(
+      '週末までに企業研究',
+    );
+    await expect(harness.getByTestId('editor-harness-body')).toHaveText(
+      /^週末までに企業研究 \{\d+\} $/,
+    );
+    expect(await app.hook((hook) => hook.calls.imagePicker)).toEqual([{ source: 'library' }]);
+
+    const uploads = (await server.requests()).filter((r) => r.path === '/files');
+    expect(uploads.map((r) => [r.method, r.version])).toEqual([['POST', '2.3']]);
+    expect((uploads[0].body as { file: string }).file).toMatch(/^data:image\/png;base64,iVBOR/);
+
+    // Typing after the picture goes into the text block below it.
+    await harness.getByTestId('content-editor-text').nth(1).fill('説明会の予約');
+    await expect(harness.getByTestId('editor-harness-body')).toHaveText(
+      /^週末までに企業研究 \{\d+\} 説明会の予約$/,
+    );
+  });
+
+  test('"#a#b" typed into the hashtag line shows both tags', async ({ app, page }) => {
+    await app.openSignedIn({ regular: true });
+    await app.hook((hook) => hook.openEditorHarness());
+    const line = page.getByTestId('hashtag-input');
+    await expect(line).toHaveAttribute(
+      'placeholder',
+      '# ハッシュタグを入力 (10個まで追加できます)',
+    );
+
+    await line.click();
+    await expect(line).toHaveValue('#');
+    await line.pressSequentially('a#b');
+    await expect(line).toHaveValue('#a #b');
+    await expect(page.getByTestId('editor-harness-hashtags')).toHaveText('["a","b"]');
+  });
+});

@@ -1,0 +1,175 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { EVENT_MYPAGE_TAP_MEMOS_USER_REGISTER } from '../../../analytics/events';
+import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
+import { AdList, ExtractedBottomFixedFooterView } from '../../../ui/list';
+import { TEXT_COLOR, TEXT_NOTE } from '../../../ui/theme';
+import { showMemoToast } from '../memoToast';
+import type { IMemoUpdateData } from '../memoUpdateActions';
+import type { IMemoListItem, IMemoListNextURLParam } from '../myMemosActions';
+import { MypageMemoListItem, type MemoListNavigate } from './MypageMemoListItem';
+
+export interface MypageMemoListProps {
+  navigate: MemoListNavigate;
+  isRegularUser: boolean;
+  isDemoUser: boolean;
+  onTagPress(name: string): void;
+  onContentSizeChange?(width: number, height: number): void;
+  memos: IMemoListItem[];
+  nextURLParam: IMemoListNextURLParam | null;
+  isFetching: boolean;
+  isPullRefreshing: boolean;
+  deleted: boolean;
+  /** Asks for a page, appended to the rows. */
+  nextPage(page: number): void;
+  toggleDeletedMyMemo(deleted: boolean): void;
+  deleteMyMemo(data: IMemoUpdateData): void;
+}
+
+const PENCIL_CIRCLE = 56;
+const REGISTER_LOG = { name: EVENT_MYPAGE_TAP_MEMOS_USER_REGISTER };
+
+function Pencil() {
+  return (
+    <View style={styles.pencil} testID="memo-list-pencil">
+      <Ionicons name="pencil" size={26} color="#fff" />
+    </View>
+  );
+}
+
+function Explanation({ isDemoUser }: { isDemoUser: boolean }) {
+  return (
+    <View style={styles.explanation} testID="memo-list-explanation">
+      <Text style={styles.explanationText}>毎日のToDoやESなどを</Text>
+      <Text style={styles.explanationText}>メモに保存しておくことができます</Text>
+      {isDemoUser ? <Text style={TEXT_NOTE}>※学生ユーザーの方のみお使いいただけます</Text> : null}
+      {isDemoUser ? null : (
+        <>
+          <Pencil />
+          <ExtractedBottomFixedFooterView
+            title="会員登録が必要です"
+            analyticsLogEventData={REGISTER_LOG}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const hasMore = (next: IMemoListNextURLParam | null) => next !== null && next.page !== -1;
+
+/**
+ * The page to ask for when the end of the rows comes near, or null. An empty list waits for its
+ * owner's refresh: asking page 1 beside it would list the memos twice.
+ */
+export function memoListNextPage({
+  memos,
+  nextURLParam,
+  isFetching,
+  isPullRefreshing,
+}: Pick<MypageMemoListProps, 'memos' | 'nextURLParam' | 'isFetching' | 'isPullRefreshing'>) {
+  if (memos.length === 0 || isFetching || isPullRefreshing || !hasMore(nextURLParam)) return null;
+  return nextURLParam?.page ?? 1;
+}
+
+/** The memo tab of my page: the member's memos, or what non-members can do with memos. */
+export function MypageMemoList(props: MypageMemoListProps) {
+  const {
+    navigate,
+    isRegularUser,
+    isDemoUser,
+    onTagPress,
+    onContentSizeChange,
+    memos,
+    nextURLParam,
+    isFetching,
+    isPullRefreshing,
+    deleted,
+    nextPage,
+    toggleDeletedMyMemo,
+    deleteMyMemo,
+  } = props;
+
+  useEffect(() => {
+    if (!deleted) return;
+    showMemoToast('削除に成功しました');
+    toggleDeletedMyMemo(false);
+  }, [deleted, toggleDeletedMyMemo]);
+
+  const onEndReached = useCallback(() => {
+    const page = memoListNextPage({ memos, nextURLParam, isFetching, isPullRefreshing });
+    if (page !== null) nextPage(page);
+  }, [memos, isFetching, isPullRefreshing, nextURLParam, nextPage]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: IMemoListItem; index: number }) => (
+      <MypageMemoListItem
+        memo={item}
+        isLast={index === memos.length - 1}
+        navigate={navigate}
+        onTagPress={onTagPress}
+        deleteMyMemo={deleteMyMemo}
+      />
+    ),
+    [memos.length, navigate, onTagPress, deleteMyMemo],
+  );
+
+  if (!isRegularUser || isDemoUser) return <Explanation isDemoUser={isDemoUser} />;
+
+  let header = null;
+  if (memos.length === 0 && !isPullRefreshing) {
+    if (isFetching) header = <LoadingSpinner />;
+    else if (nextURLParam && typeof nextURLParam.page === 'number' && nextURLParam.page < 0) {
+      header = (
+        <View style={styles.empty} testID="memo-list-empty">
+          <Text style={styles.emptyTitle}>保存されたメモは0件です</Text>
+          <Pencil />
+          <Text style={TEXT_NOTE}>思ったことや備忘録など、</Text>
+          <Text style={TEXT_NOTE}>メモを書いて保存してみましょう</Text>
+        </View>
+      );
+    }
+  }
+
+  return (
+    <AdList
+      testID="memo-list"
+      data={memos}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      scrollEnabled={false}
+      onContentSizeChange={onContentSizeChange}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.01}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {memos.length > 0 && hasMore(nextURLParam) ? (
+            <ActivityIndicator testID="memo-list-more" style={styles.more} />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pencil: {
+    width: PENCIL_CIRCLE,
+    height: PENCIL_CIRCLE,
+    borderRadius: PENCIL_CIRCLE / 2,
+    backgroundColor: '#4faaca',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginVertical: 16,
+  },
+  explanation: { paddingVertical: 24, alignItems: 'center' },
+  explanationText: { ...TEXT_COLOR, fontSize: 14, lineHeight: 22 },
+  empty: { paddingVertical: 32, alignItems: 'center' },
+  emptyTitle: { ...TEXT_COLOR, fontSize: 16, fontWeight: 'bold' },
+  footer: { height: 140 },
+  more: { marginTop: 12 },
+});

@@ -1,0 +1,3 @@
+import type { RootState } from '../../store';
+
+export const selectDraftUpdate = (state: RootState) => state.draftUpdate;
