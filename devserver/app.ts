@@ -11,6 +11,7 @@ import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes } from './api/notifications';
 import { addPushRoutes } from './api/push';
 import { addRecruitmentRoutes } from './api/recruitment';
+import { addSearchRoutes } from './api/search';
 import { addSettingsRoutes } from './api/settings';
 import { addTrialSignUpRoutes } from './api/trialSignUp';
 import { addVersionRoutes } from './api/version';
@@ -82,6 +83,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addRecruitmentRoutes,
   addHomeFeedRoutes,
   addFeedExtrasRoutes,
+  addSearchRoutes,
   addWebPagesRoutes,
 ];
 

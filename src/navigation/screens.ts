@@ -9,6 +9,7 @@ import { AuthEmailContainer } from '../features/account/signUp/AuthEmailContaine
 import { FollowCompanySelectionContainer } from '../features/account/signUp/FollowCompanySelectionContainer';
 import { CompanyFollowContainer } from '../features/companies/screens/CompanyFollowContainer';
 import { FeedContainer, FeedGuide } from '../features/feed/screens';
+import { SearchContainer } from '../features/search/screens';
 import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
 import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
 import { NotificationSettingsContainer } from '../features/settings/screens/NotificationSettingsContainer';
@@ -38,6 +39,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.LongInternsContainer]: WebViewContainer,
   [SceneKeys.NotificationSettingsContainer]: NotificationSettingsContainer,
   [SceneKeys.NotificationsContainer]: NotificationsContainer,
+  [SceneKeys.SearchContainer]: SearchContainer,
   [SceneKeys.SettingsContainer]: SettingsContainer,
   [SceneKeys.WebViewContainer]: WebViewContainer,
 };

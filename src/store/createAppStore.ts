@@ -7,12 +7,14 @@ import {
   pushNotificationReducer,
   type IPushNotificationState,
 } from '../features/push/pushNotificationReducer';
+import { searchWordHistoriesReducer, type ISearchWordHistoriesState } from '../features/search';
 import { localStorageReducer } from './localStorageReducer';
 import {
   communityListCompareTimeConfig,
   config,
   guideConfig,
   pushNotificationConfig,
+  searchWordHistoriesConfig,
 } from './persistConfigs';
 import { rootReducers } from './rootReducers';
 import { rootSagas } from './rootSagas';
@@ -24,6 +26,10 @@ export function createRootReducer() {
     // Wrapped here so the slice keeps its place in the map.
     communityList: persistReducer(communityListCompareTimeConfig, rootReducers.communityList),
     localStorage: persistReducer(config, localStorageReducer),
+    searchWordHistories: persistReducer(
+      searchWordHistoriesConfig as PersistConfig<ISearchWordHistoriesState>,
+      searchWordHistoriesReducer,
+    ),
     pushNotification: persistReducer(
       pushNotificationConfig as PersistConfig<IPushNotificationState>,
       pushNotificationReducer,

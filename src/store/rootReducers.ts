@@ -30,6 +30,7 @@ import { notificationsReducer } from '../features/notifications/notificationsRed
 import { pushNotificationPromptReducer } from '../features/push/pushNotificationPromptReducer';
 import { recruitmentListReducer } from '../features/recruitment';
 import { reportClipReducer } from '../features/reports';
+import { searchFeedReducer } from '../features/search';
 import { notificationSettingsReducer } from '../features/settings/notificationSettingsReducer';
 import { settingsReducer } from '../features/settings/settingsReducer';
 
@@ -66,6 +67,7 @@ export const rootReducers = {
   carouselList: carouselListReducer,
   column: columnClipReducer,
   feed: feedReducer,
+  searchFeed: searchFeedReducer,
   company: companyFollowReducer,
   community: communityFollowReducer,
   report: reportClipReducer,

@@ -32,6 +32,7 @@ import { pushNotificationPromptSaga } from '../features/push/pushNotificationPro
 import { pushNotificationSaga } from '../features/push/pushNotificationSaga';
 import { recruitmentListSaga } from '../features/recruitment';
 import { reportClipSaga } from '../features/reports';
+import { searchFeedSaga } from '../features/search';
 import { logoutSaga } from '../features/settings/logoutSaga';
 import { notificationSettingsSaga } from '../features/settings/notificationSettingsSaga';
 import { webViewTokenSaga } from '../webview/webViewTokenSaga';
@@ -73,6 +74,7 @@ export const rootSagas: Saga[] = [
   carouselListSaga,
   columnClipSaga,
   feedSaga,
+  searchFeedSaga,
   companyFollowSaga,
   communityFollowSaga,
   reportClipSaga,
