@@ -4,12 +4,13 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import { EVENT_HEADER_SEARCH_BAR_SUBMIT } from '../../../analytics/events';
+import { focusKeepingProps } from '../../../platform/focusKeeping';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TEXT_COLOR, THEME_COLOR } from '../../../ui/theme';
 import { changeRequestSearchKeyword, toggleSuggestionsShow } from '../searchFeedActions';
 import { initializeSearchWordSHistoriesState } from '../searchWordHistoriesActions';
 import { selectSearchWordHistories } from '../searchWordHistoriesSelectors';
-import { searchInputRef, wordChoice } from './searchInputHandle';
+import { searchInputRef } from './searchInputHandle';
 
 const HistoryRow = memo(function HistoryRow({
   word,
@@ -18,14 +19,10 @@ const HistoryRow = memo(function HistoryRow({
   word: string;
   onChoose: (word: string) => void;
 }) {
-  const onPressIn = useCallback(() => {
-    wordChoice.pending = true;
-  }, []);
   const onPress = useCallback(() => onChoose(word), [onChoose, word]);
   return (
     <Pressable
       style={styles.row}
-      onPressIn={onPressIn}
       onPress={onPress}
       accessibilityRole="button"
       testID="search-history-row"
@@ -47,7 +44,6 @@ export function SearchWordHistoryList() {
 
   const onChoose = useCallback(
     (word: string) => {
-      wordChoice.pending = false;
       analyticsLogEvent(EVENT_HEADER_SEARCH_BAR_SUBMIT);
       dispatch(changeRequestSearchKeyword({ q: word }));
       dispatch(toggleSuggestionsShow(false));
@@ -62,7 +58,7 @@ export function SearchWordHistoryList() {
   );
 
   return (
-    <View style={{ height }} testID="search-word-history-list">
+    <View style={{ height }} testID="search-word-history-list" {...focusKeepingProps}>
       {histories.length > 0 && (
         <View style={styles.heading}>
           <Text style={styles.title}>最近の検索</Text>
