@@ -15,6 +15,16 @@ export interface DevServerHandle {
   fault(fault: Fault): Promise<void>;
 }
 
+/**
+ * The store action of a followed-topic badge summary `hours` ago, with nothing new then: the
+ * member's followed topics have had 2 and 5 comments since.
+ */
+export const badgeSummaryHoursAgo = (hours: number) => ({
+  type: 'community_topic_comments_summary_success',
+  communityTopicsNumRes: [],
+  timeStampRes: new Date(Date.now() - hours * 60 * 60 * 1000).toISOString(),
+});
+
 /** A user who logged in on this device before. */
 export interface SignIn {
   /** The access token to keep; the fixture member's unless named. */
@@ -56,6 +66,12 @@ export interface AppHandle {
   screenNames(): Promise<string[]>;
   /** The page requests of the web-view stand-in so far, oldest first. */
   pageRequests(): Promise<PageRequest[]>;
+  /**
+   * Opens the app once, then leaves the device's storage as given and opens it again: the raw
+   * text of the secure token item, and whether the plain storage is emptied (as by a reinstall
+   * that the keychain outlives). Gives the number of requests the server had before the reopening.
+   */
+  reopenWithStorage(stored: { secureToken?: string; clearPlain?: boolean }): Promise<number>;
 }
 
 export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
@@ -127,6 +143,19 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
             .map((call: { screenName: string }) => call.screenName),
         ),
       pageRequests: () => app.hook((hook) => (hook.calls.webView ?? []) as PageRequest[]),
+      async reopenWithStorage(stored) {
+        await app.open();
+        await expect(page.getByTestId('welcome-screen')).toBeVisible();
+        await page.evaluate(({ secureToken, clearPlain }) => {
+          if (clearPlain) window.localStorage.clear();
+          // The web stand-in of the secure store keeps its items here.
+          const key = 'secure:app:orvelle_access_token';
+          if (secureToken !== undefined) window.sessionStorage.setItem(key, secureToken);
+        }, stored);
+        const before = (await server.requests()).length;
+        await app.open();
+        return before;
+      },
     };
     await use(app);
     // The end of every journey is kept as a picture.
@@ -138,5 +167,15 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
     await page.screenshot({ path: path.join(SHOTS, `${name}.png`) }).catch(() => {});
   },
 });
+
+/** Picks the graduation year and month on the trial sign-up's first step. */
+export async function chooseGraduation(page: Page, year: string, month: string) {
+  await page.getByTestId('select-year').click();
+  await page.getByTestId('year-picker').locator('select').selectOption(year);
+  await page.getByTestId('year-picker').getByText('Done').click();
+  await page.getByTestId('select-month').click();
+  await page.getByTestId('month-picker').locator('select').selectOption(month);
+  await page.getByTestId('month-picker').getByText('Done').click();
+}
 
 export { expect };

@@ -4,12 +4,13 @@ import { expect, test } from './fixtures';
 
 const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
+// Each tab's screen by its test id: a screen still to be built shows its placeholder.
 const TABS = [
   { label: 'フィード', screen: 'feed-screen' },
-  { label: '募集を探す', screen: 'placeholder-RecruitmentContainer' },
+  { label: '募集を探す', screen: 'recruitment-screen' },
   { label: 'マイページ', screen: 'placeholder-MypageContainer' },
-  { label: 'ES・体験記', screen: 'placeholder-ReportsContainer' },
-  { label: 'コミュニティ', screen: 'placeholder-CommunityContainer' },
+  { label: 'ES・体験記', screen: 'reports-screen' },
+  { label: 'コミュニティ', screen: 'community-screen' },
 ];
 
 const THEME = 'rgb(30, 131, 185)';

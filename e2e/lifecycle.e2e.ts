@@ -1,4 +1,4 @@
-import { expect, MEMBER_TOKEN, test, type AppHandle } from './fixtures';
+import { badgeSummaryHoursAgo, expect, MEMBER_TOKEN, test, type AppHandle } from './fixtures';
 
 /**
  * The fixture member as a log-in left it, with a badge summary two hours ago: the member's two
@@ -8,13 +8,7 @@ async function signInAsMember(app: AppHandle) {
   await app.open();
   await app.signIn({
     regular: true,
-    actions: [
-      {
-        type: 'community_topic_comments_summary_success',
-        communityTopicsNumRes: [],
-        timeStampRes: new Date(Date.now() - 2 * 60 * 60 * 1000).toISOString(),
-      },
-    ],
+    actions: [badgeSummaryHoursAgo(2)],
   });
 }
 

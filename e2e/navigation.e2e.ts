@@ -40,7 +40,7 @@ test.describe('navigation', () => {
     expect(new URL(page.url()).pathname).toBe('/app/');
 
     await footer.getByRole('button', { name: 'コミュニティ' }).click();
-    await expect(page.getByTestId('placeholder-CommunityContainer')).toBeVisible();
+    await expect(page.getByTestId('community-screen')).toBeVisible();
 
     // A tab visited before stays drawn beneath, hidden from the accessibility tree.
     await app.onTop('header-drawer-button').click();

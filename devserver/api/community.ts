@@ -20,6 +20,18 @@ function listForm(topic: DevTopic, followed: Set<number>) {
   };
 }
 
+/** The topics the caller follows; a caller without a known token follows none. */
+function followsOf(state: DevState, user: { userId: number } | undefined): Set<number> {
+  const userId = user?.userId;
+  if (userId === undefined) return new Set();
+  let follows = state.community.followed.get(userId);
+  if (!follows) {
+    follows = new Set();
+    state.community.followed.set(userId, follows);
+  }
+  return follows;
+}
+
 function topicOf(state: DevState, id: string): DevTopic | undefined {
   return state.community.topics.find((topic) => String(topic.id) === id);
 }
@@ -37,8 +49,9 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
   // Newest last post first; a page holds the topics posted to before `cursor`.
   api.get(
     '/community-topics',
-    onVersion('2.2', ({ query, state }) => {
-      const { topics, followed, tags } = state.community;
+    onVersion('2.2', ({ query, state, user }) => {
+      const { topics, tags } = state.community;
+      const followed = followsOf(state, user);
       const cursor = query.get('cursor');
       const before = momentOf(cursor);
       if (cursor !== null && Number.isNaN(before)) {
@@ -75,13 +88,14 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
 
   api.post(
     '/community-topics/:id/like',
-    onVersion('2.2', ({ params, state }) => {
+    onVersion('2.2', ({ params, state, user }) => {
       const topic = topicOf(state, params.id);
       if (!topic) return { status: 404, json: { message: 'no such topic' } };
-      if (state.community.followed.has(topic.id)) {
+      const followed = followsOf(state, user);
+      if (followed.has(topic.id)) {
         return { status: 409, json: { message: 'already followed' } };
       }
-      state.community.followed.add(topic.id);
+      followed.add(topic.id);
       topic.followerCount += 1;
       return { json: { followerCount: topic.followerCount } };
     }),
@@ -90,12 +104,13 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
 
   api.delete(
     '/community-topics/:id/like',
-    onVersion('2.2', ({ params, state }) => {
+    onVersion('2.2', ({ params, state, user }) => {
       const topic = topicOf(state, params.id);
-      if (!topic || !state.community.followed.has(topic.id)) {
+      const followed = followsOf(state, user);
+      if (!topic || !followed.has(topic.id)) {
         return { status: 404, json: { message: 'not followed' } };
       }
-      state.community.followed.delete(topic.id);
+      followed.delete(topic.id);
       topic.followerCount = Math.max(0, topic.followerCount - 1);
       return { json: { followerCount: topic.followerCount } };
     }),
@@ -104,15 +119,14 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
 
   api.post(
     '/community-topics/',
-    onVersion('2.2', ({ body, state }) => {
+    onVersion('2.2', ({ body, state, user }) => {
       const { nickname, title, body: text } = (body ?? {}) as Record<string, unknown>;
       if (typeof title !== 'string' || !title || typeof text !== 'string' || !text) {
         return { status: 400, json: { message: 'title and body are required' } };
       }
       const now = new Date().toISOString();
-      const id = state.community.nextTopicId++;
-      state.community.topics.push({
-        id,
+      const topic: DevTopic = {
+        id: state.community.nextTopicId++,
         title,
         body: text,
         nickname: typeof nickname === 'string' ? nickname : null,
@@ -122,8 +136,18 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
         followerCount: 0,
         commentTimes: [],
         recruitmentIDs: [],
-      });
-      return { status: 201, json: { id } };
+      };
+      // This server approves at once, so the poster finds the topic on the next refresh.
+      state.community.topics.push(topic);
+      return {
+        status: 201,
+        json: {
+          ...listForm(topic, followsOf(state, user)),
+          body: topic.body,
+          nickname: topic.nickname,
+          byAdmin: false,
+        },
+      };
     }),
     { auth: true },
   );
@@ -131,13 +155,13 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
   // New comments in the followed topics since `postedAfter`.
   api.get(
     '/users/me/community-summary',
-    onVersion('2.2', ({ query, state }) => {
+    onVersion('2.2', ({ query, state, user }) => {
       const after = momentOf(query.get('postedAfter'));
       if (Number.isNaN(after)) {
         return { status: 400, json: { message: 'postedAfter is not a date-time' } };
       }
       const topics = state.community.topics
-        .filter((topic) => state.community.followed.has(topic.id))
+        .filter((topic) => followsOf(state, user).has(topic.id))
         .map((topic) => ({
           id: topic.id,
           commentsCount: topic.commentTimes.filter((time) => Date.parse(time) > after).length,

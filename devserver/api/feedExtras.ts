@@ -1,4 +1,4 @@
-import { addFiles, FILES_PREFIX } from '../files';
+import { FILES_PREFIX, type FileHandler } from '../files';
 import {
   ANNOUNCEMENTS,
   CAROUSEL_COLUMNS,
@@ -16,7 +16,6 @@ import { onVersion } from './versioned';
 type Ctx = ApiContext<DevState>;
 
 const originOf = (ctx: Ctx) => `http://${ctx.headers.host || '127.0.0.1:8790'}`;
-const userIdOf = (ctx: Ctx) => ctx.state.tokens.get(ctx.token ?? '')?.userId;
 
 const WHITE: Rgb = [255, 255, 255];
 
@@ -35,7 +34,8 @@ function guidePng(page: number): Buffer {
 
 const pictures = new Map<string, Buffer>();
 
-addFiles((path) => {
+/** The guide pages and the carousel panels. */
+export const feedExtrasFiles: FileHandler = (path) => {
   const rest = path.slice(FILES_PREFIX.length);
   const guide = /^mobile_app_assets\/image\/guides\/feed_page(\d)\.png$/.exec(rest);
   const panel = /^carousel\/(\d+)\.png$/.exec(rest);
@@ -51,11 +51,11 @@ addFiles((path) => {
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
     body: picture,
   };
-});
+};
 
 function contentsOf(ctx: Ctx, type: string): unknown[] {
   const origin = originOf(ctx);
-  const userId = userIdOf(ctx) ?? -1;
+  const userId = ctx.user?.userId ?? -1;
   const { companies, feed } = ctx.state;
   if (type === 'general') {
     return GENERAL_PANELS.map((panel) => ({
@@ -137,7 +137,7 @@ export function addFeedExtrasRoutes(api: ApiRouter<DevState>): void {
       if (!ctx.state.feed.columns.some((c) => c.id === id)) {
         return { status: 404, json: { message: 'no such column' } };
       }
-      const userId = userIdOf(ctx)!;
+      const userId = ctx.user!.userId;
       const clips = ctx.state.feed.columnClips.get(userId) ?? [];
       if (on === clips.includes(id)) {
         return on

@@ -11,7 +11,6 @@ const HOUR = 60 * 60 * 1000;
 const SEASONS = ['autumn', 'spring', 'summer', 'winter'];
 
 const originOf = (ctx: Ctx) => `http://${ctx.headers.host || '127.0.0.1:8790'}`;
-const userIdOf = (ctx: Ctx) => ctx.state.tokens.get(ctx.token ?? '')?.userId;
 
 const COLUMN_TAGS = [
   ['自己分析', '自己PR'],
@@ -26,7 +25,7 @@ function companyItem(ctx: Ctx, id: number): Item | undefined {
   const form = companyForm(ctx, id);
   const company = ctx.state.companies.companies.find((c) => c.id === id);
   if (!form || !company) return undefined;
-  const follows = ctx.state.companies.follows.get(userIdOf(ctx) ?? -1) ?? [];
+  const follows = ctx.state.companies.follows.get(ctx.user?.userId ?? -1) ?? [];
   return {
     name: form.name,
     pageType: form.pageType,
@@ -180,11 +179,14 @@ export function addHomeFeedRoutes(api: ApiRouter<DevState>): void {
 
   const clip = (on: boolean) =>
     onVersion('2.2', (ctx) => {
-      const report = ctx.state.feed.reports.find((r) => String(r.id) === ctx.params.id);
-      if (!report || !clipMatches(ctx.params.type, report)) {
+      // Ids repeat across kinds: the path's kind picks the report.
+      const report = ctx.state.feed.reports.find(
+        (r) => String(r.id) === ctx.params.id && clipMatches(ctx.params.type, r),
+      );
+      if (!report) {
         return { status: 404, json: { message: 'no such report' } };
       }
-      const userId = userIdOf(ctx)!;
+      const userId = ctx.user!.userId;
       const key = `${report.type}-${report.id}`;
       const clips = ctx.state.feed.clips.get(userId) ?? [];
       if (on === clips.includes(key)) {

@@ -34,7 +34,7 @@ export function addRecruitmentRoutes(api: ApiRouter<DevState>): void {
     onVersion('2.2', (ctx) => {
       const schedule = scheduleOf(ctx);
       if (!schedule) return { status: 404, json: { message: 'no such schedule' } };
-      const userId = ctx.state.tokens.get(ctx.token ?? '')!.userId;
+      const userId = ctx.user!.userId;
       const registered = ctx.state.feed.calendar.get(userId) ?? [];
       if (registered.includes(schedule.id)) {
         return { status: 409, json: { message: 'already registered' } };
@@ -50,7 +50,7 @@ export function addRecruitmentRoutes(api: ApiRouter<DevState>): void {
     '/recruitment-schedules/:id/calendar',
     onVersion('2.2', (ctx) => {
       const schedule = scheduleOf(ctx);
-      const userId = ctx.state.tokens.get(ctx.token ?? '')!.userId;
+      const userId = ctx.user!.userId;
       const registered = ctx.state.feed.calendar.get(userId) ?? [];
       if (!schedule || !registered.includes(schedule.id)) {
         return { status: 404, json: { message: 'not registered' } };

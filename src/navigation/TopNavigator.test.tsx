@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AnyAction } from 'redux';
 
-import {
-  setPushControllerInstance,
-  type IPushController,
-} from '../features/push/pushControllerInstance';
+import { setPushControllerInstance, type IPushController } from '../features/push';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { SAVE_ACCESS_TOKEN } from '../store/localStorageActions';
 import { currentSceneName, shouldListComponentRemoveClippedSubviews } from './currentSceneName';

@@ -88,6 +88,12 @@ export function detailRoutes() {
   return stackHolding('TAB')?.routes ?? [];
 }
 
+/** Checks that a link opened `name` once, with `params`, right above the tabs. */
+export function expectOpenedOnce(navigate: jest.SpyInstance, name: string, params: object) {
+  expect(navigate.mock.calls.filter(([called]) => called === name)).toEqual([[name, params]]);
+  expect(detailRoutes().map((route) => route.name)).toEqual(['TAB', name]);
+}
+
 /** Whether the drawer of the signed-in area is open. */
 export function drawerStatus() {
   const drawer = navigationRef.getRootState()?.routes[0]?.state;

@@ -1,46 +1,46 @@
 import type { ComponentType } from 'react';
 
-import { GradeSelectionContainer } from '../features/account/screens/GradeSelectionContainer';
-import {
-  LoginContainerForAuth,
-  LoginContainerForDetail,
-} from '../features/account/screens/loginRoutes';
-import { AuthEmailContainer } from '../features/account/signUp/AuthEmailContainer';
-import { FollowCompanySelectionContainer } from '../features/account/signUp/FollowCompanySelectionContainer';
-import { CompanyFollowContainer } from '../features/companies/screens/CompanyFollowContainer';
-import { FeedContainer, FeedGuide } from '../features/feed/screens';
-import { SearchContainer } from '../features/search/screens';
-import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
-import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
-import { NotificationSettingsContainer } from '../features/settings/screens/NotificationSettingsContainer';
-import { SettingsContainer } from '../features/settings/screens/SettingsContainer';
+import { GradeSelectionContainer } from '../features/account/startScreens';
+import { AndroidAuthWebNoTokenContainer, WebViewContainer } from '../features/webview/screens';
 import { LightBoxPicker } from '../ui/picker/LightBoxPicker';
-import { AndroidAuthWebNoTokenContainer } from '../webview/AndroidAuthWebNoTokenContainer';
-import { WebViewContainer } from '../webview/WebViewContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOf } from './screenFace';
+import { screenFaces as faces } from './screenFaces';
 import { SceneKeys } from './SceneKeys';
 
-// The screen drawn for each route name. A route that is not listed yet shows its placeholder;
-// each feature adds its screen here when it is built.
+// The screen drawn for each route name, taken from each feature's screens face. A route that is
+// not listed yet shows its placeholder; each feature adds its screen here when it is built.
 const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AndroidAuthWebNoTokenContainer]: AndroidAuthWebNoTokenContainer,
-  [SceneKeys.AuthEmailContainer]: AuthEmailContainer,
-  [SceneKeys.CompanyFollowContainer]: CompanyFollowContainer,
-  [SceneKeys.FeedContainer]: FeedContainer,
-  [SceneKeys.FeedGuide]: FeedGuide,
-  [SceneKeys.FollowCompanySelectionContainer]: FollowCompanySelectionContainer,
+  [SceneKeys.AuthEmailContainer]: screenOf(faces.account, 'AuthEmailContainer'),
+  [SceneKeys.CommunityContainer]: screenOf(faces.community, 'CommunityContainer'),
+  [SceneKeys.CommunityPostContainer]: screenOf(faces.community, 'CommunityPostContainer'),
+  [SceneKeys.CompanyFollowContainer]: screenOf(faces.companies, 'CompanyFollowContainer'),
+  [SceneKeys.FeedContainer]: screenOf(faces.feed, 'FeedContainer'),
+  [SceneKeys.FeedGuide]: screenOf(faces.feed, 'FeedGuide'),
+  [SceneKeys.FollowCompanySelectionContainer]: screenOf(
+    faces.account,
+    'FollowCompanySelectionContainer',
+  ),
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,
-  [SceneKeys.LoginContainerForAuth]: LoginContainerForAuth,
-  [SceneKeys.LoginContainerForDetail]: LoginContainerForDetail as ComponentType<object>,
+  [SceneKeys.LoginContainerForAuth]: screenOf(faces.account, 'LoginContainerForAuth'),
+  [SceneKeys.LoginContainerForDetail]: screenOf(faces.account, 'LoginContainerForDetail'),
   [SceneKeys.LightBoxPicker]: LightBoxPicker as ComponentType<object>,
-  [SceneKeys.LightBoxRecommendPushNotificationForDetail]:
-    LightBoxRecommendPushNotificationForDetail,
+  [SceneKeys.LightBoxRecommendPushNotificationForDetail]: screenOf(
+    faces.push,
+    'LightBoxRecommendPushNotificationForDetail',
+  ),
   // The long-intern tab shows the web page of its route.
   [SceneKeys.LongInternsContainer]: WebViewContainer,
-  [SceneKeys.NotificationSettingsContainer]: NotificationSettingsContainer,
-  [SceneKeys.NotificationsContainer]: NotificationsContainer,
-  [SceneKeys.SearchContainer]: SearchContainer,
-  [SceneKeys.SettingsContainer]: SettingsContainer,
+  [SceneKeys.NotificationSettingsContainer]: screenOf(
+    faces.settings,
+    'NotificationSettingsContainer',
+  ),
+  [SceneKeys.NotificationsContainer]: screenOf(faces.notifications, 'NotificationsContainer'),
+  [SceneKeys.RecruitmentContainer]: screenOf(faces.recruitment, 'RecruitmentContainer'),
+  [SceneKeys.ReportsContainer]: screenOf(faces.reports, 'ReportsContainer'),
+  [SceneKeys.SearchContainer]: screenOf(faces.search, 'SearchContainer'),
+  [SceneKeys.SettingsContainer]: screenOf(faces.settings, 'SettingsContainer'),
   [SceneKeys.WebViewContainer]: WebViewContainer,
 };
 

@@ -1,4 +1,4 @@
-import { requestErrorReducer } from '../../store/requestFamily';
+import { requestErrorReducer } from '../../store/request';
 import { COMMUNITY_FOLLOW_FAMILY } from './communityFollowActions';
 
 /** The `community` slice: the last failed topic follow of the feed and search chips. */

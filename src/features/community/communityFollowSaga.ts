@@ -1,4 +1,4 @@
-import { requestFamilySaga } from '../../store/requestFamily';
+import { requestFamilySaga } from '../../store/request';
 import { COMMUNITY_FOLLOW_FAMILY } from './communityFollowActions';
 import { deleteCommunityTopicLikeApi, postCommunityTopicLikeApi } from './communityListApi';
 

@@ -1,4 +1,4 @@
-import { requestErrorReducer } from '../../store/requestFamily';
+import { requestErrorReducer } from '../../store/request';
 import { COMPANY_FOLLOW_FAMILY } from './companyFollowActions';
 
 /** The `company` slice: the last failed follow request of the feed and search chips. */

@@ -1,4 +1,4 @@
-import { requestFamilySaga } from '../../store/requestFamily';
+import { requestFamilySaga } from '../../store/request';
 import { COMPANY_FOLLOW_FAMILY } from './companyFollowActions';
 import { followAction, unFollowAction } from './followApi';
 

@@ -1,7 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
-import { thrownError } from '../../api/thrownError';
+import { thrownError } from '../../store/request';
 import {
   FETCH_ANNOUNCEMENTS,
   fetchAnnouncementsFailure,

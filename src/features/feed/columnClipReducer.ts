@@ -1,5 +1,5 @@
 import type { IApiErrorRecord } from '../../api/client';
-import { requestUpdatingReducer } from '../../store/requestFamily';
+import { requestUpdatingReducer } from '../../store/request';
 import { COLUMN_CLIP_FAMILY } from './columnClipActions';
 
 export interface IColumnClipState {

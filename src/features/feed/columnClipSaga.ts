@@ -1,4 +1,4 @@
-import { requestFamilySaga } from '../../store/requestFamily';
+import { requestFamilySaga } from '../../store/request';
 import { COLUMN_CLIP_FAMILY } from './columnClipActions';
 import { deleteColumnClipApi, postColumnClipApi } from './columnClipApi';
 

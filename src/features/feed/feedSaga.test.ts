@@ -1,12 +1,13 @@
 import { until } from '../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../testing/devServerStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 import * as feedApi from './feedApi';
 import { fetchFeeds, refreshFeeds, syncFeeds } from './feedActions';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 async function startApp() {
-  const app = await startMemberStore();
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   const feed = () => app.store.getState().feed;
   const run = async (action: Parameters<typeof app.store.dispatch>[0]) => {
     app.store.dispatch(action);
@@ -15,10 +16,7 @@ async function startApp() {
   return { ...app, feed, run };
 }
 
-const urls = () =>
-  devServer()
-    .log.list()
-    .map((e) => e.url);
+const urls = () => served.dev.log.list().map((e) => e.url);
 const kinds = (app: Awaited<ReturnType<typeof startApp>>) =>
   app.feed().feeds!.map((item) => `${item.contentType}-${item.contentID}`);
 
@@ -66,8 +64,8 @@ describe('feedSaga', () => {
   });
 
   it.each([
-    ['an error status', () => devServer().faults.add({ path: '/feed', status: 503 }), 503],
-    ['an unreadable body', () => devServer().faults.add({ path: '/feed', malformed: true }), 500],
+    ['an error status', () => served.dev.faults.add({ path: '/feed', status: 503 }), 503],
+    ['an unreadable body', () => served.dev.faults.add({ path: '/feed', malformed: true }), 500],
   ])('%s keeps the list and stores the error', async (_name, fault, code) => {
     const app = await startApp();
     await app.run(fetchFeeds({ page: 1, limit: 10 }));

@@ -1,7 +1,5 @@
-import type { IFeedState } from './feedReducer';
+import type { RootState } from '../../store';
 
-type WithFeed = { feed: IFeedState };
-
-export const selectFeeds = (state: WithFeed) => state.feed.feeds;
-export const selectFeedNextURLParams = (state: WithFeed) => state.feed.nextURLParams;
-export const selectFeedIsFetching = (state: WithFeed) => state.feed.isFetching;
+export const selectFeeds = (state: RootState) => state.feed.feeds;
+export const selectFeedNextURLParams = (state: RootState) => state.feed.nextURLParams;
+export const selectFeedIsFetching = (state: RootState) => state.feed.isFetching;

@@ -1,19 +1,17 @@
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 import { until } from '../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../testing/devServerStore';
 import { fetchAnnouncements } from './announcementListActions';
 import { fetchCarousel } from './carouselListActions';
 import { getUserFollowedCompanies } from './followedCompaniesActions';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 
-const urls = () =>
-  devServer()
-    .log.list()
-    .map((e) => e.url);
+const urls = () => served.dev.log.list().map((e) => e.url);
 
 describe('the feed rows beside the cards', () => {
   it('read the carousel, the notices and the followed companies; page 2 appends', async () => {
-    const { store } = await startMemberStore();
+    const { store } = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
     store.dispatch(fetchCarousel());
     store.dispatch(fetchAnnouncements());
     store.dispatch(getUserFollowedCompanies({ page: 1, limit: 1 }));
@@ -50,7 +48,7 @@ describe('the feed rows beside the cards', () => {
   });
 
   it('keep what they hold when a later request fails, and store the error', async () => {
-    const { store } = await startMemberStore();
+    const { store } = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
     const state = () => store.getState();
     store.dispatch(fetchCarousel());
     store.dispatch(fetchAnnouncements());
@@ -59,7 +57,7 @@ describe('the feed rows beside the cards', () => {
     await until(() => !state().announcementList.isFetching);
     const before = state();
     for (const path of ['/feed/carousel', '/announcements', '/users/me/followed-companies']) {
-      devServer().faults.add({ path, status: 503 });
+      served.dev.faults.add({ path, status: 503 });
     }
     store.dispatch(fetchCarousel());
     store.dispatch(fetchAnnouncements());

@@ -1,7 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError } from '../../api/client';
-import { thrownError } from '../../api/thrownError';
+import { thrownError } from '../../store/request';
 import { getUserFollowedCompaniesApi } from '../companies';
 import {
   GET_USER_FOLLOWED_COMPANIES,

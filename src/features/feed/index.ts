@@ -1,4 +1,14 @@
-// The feed feature as other features, the store and the navigators see it.
+// The public face of this feature: what other code may use.
+export * from './advertisingBannerActions';
+export * from './advertisingBannerReducer';
+export * from './advertisingBannerSaga';
+export * from './advertisingTokenActions';
+export * from './advertisingTokenReducer';
+export * from './advertisingTokenSaga';
+export * from './homeActions';
+export * from './homeReducer';
+export * from './homeSaga';
+export { AdvertisingBanner } from './components/AdvertisingBanner';
 export * from './cards/cardTexts';
 export type * from './cards/cardTypes';
 export * from './cards/companyRank';

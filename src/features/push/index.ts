@@ -1,6 +1,13 @@
-// The push feature as other features see it.
-export { PushNotificationPermissionPromptActionType } from './promptActionTypes';
-export {
-  applyPushNotificationPromptRule,
-  PUSH_PROMPT_DELAY_MS,
-} from './pushNotificationPromptRule';
+// The public face of this feature: what other code may use.
+export * from './PushController';
+export * from './components/RecommendPushNotificationContent';
+export * from './promptActionTypes';
+export * from './pushNotificationActions';
+export * from './pushNotificationPromptReducer';
+export * from './pushNotificationPromptRule';
+export * from './pushNotificationPromptSaga';
+export * from './pushNotificationReducer';
+export * from './pushNotificationSaga';
+export * from './pushNotificationSelectors';
+export * from './pushNotificationStatus';
+export * from './pushTokenControllerInstance';

@@ -1,4 +1,4 @@
-// The recruitment feature as other features, the store and the navigators see it.
+// The public face of this feature: what other code may use.
 export * from './recruitmentApi';
 export * from './recruitmentListActions';
 export {
@@ -13,3 +13,10 @@ export * from './recruitmentListSelectors';
 export * from './scheduleTexts';
 export { CalendarPart, DummyCalendarPart, ToLogOnCalendarPart } from './components/CalendarPart';
 export * from './components/ScheduleSummary';
+export * from './recruitmentKinds';
+export {
+  RecruitmentListItem,
+  RecruitmentScheduleListItem,
+  type IAnalyticsLogEventData,
+  type RecruitmentListItemProps,
+} from './components/RecruitmentListItem';

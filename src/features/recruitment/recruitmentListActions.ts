@@ -71,12 +71,15 @@ export interface IRecruitmentListSuccess {
   tab: number;
   isPullRefreshing?: boolean;
   isShuffle?: boolean;
+  /** The page the answer is for; an answer for a page the tab no longer waits for is dropped. */
+  page?: number;
 }
 
 export interface ITapOnTabAction {
   type: typeof RECRUITMENT_LIST_INDUSTRY_ID_ON_TAB;
   tabId: number;
-  industryId: number | undefined;
+  /** null for the fixed tabs; undefined stands for no tap yet. */
+  industryId: number | null | undefined;
   sortId: string;
   typeIDs: number[];
   reset: boolean;
@@ -200,7 +203,7 @@ export const getListAllOnPullRefresh = (
 
 export const tapOnTab = (
   tabId: number,
-  industryId: number | undefined,
+  industryId: number | null | undefined,
   sortId: string = 'recent',
   typeIDs: number[],
   reset: boolean = false,

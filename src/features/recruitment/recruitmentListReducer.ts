@@ -68,11 +68,13 @@ export interface IRecruitmentListState {
   filterTypes: number[];
   prevFilterTypes: number[];
   error: IApiErrorRecord | Record<string, unknown> | undefined;
-  industry: number | undefined;
+  industry: number | null | undefined;
   tab: number;
   fetchingRecId: number;
   myCalendarReload: boolean;
   myCalendarDeleteDone: boolean;
+  /** List requests on their way; while any runs the shared flag stays set. */
+  pendingListRequests: number;
 }
 
 const SORT_IDS: SortId[] = ['recent', 'deadline', 'eventdate', 'recommend'];
@@ -109,6 +111,7 @@ export const recruitmentListInitialState: IRecruitmentListState = {
   fetchingRecId: 0,
   myCalendarReload: false,
   myCalendarDeleteDone: true,
+  pendingListRequests: 0,
 };
 
 const emptyLists = (): ListsBySort => ({ recent: [], deadline: [], eventdate: [], recommend: [] });
@@ -202,6 +205,8 @@ function initialized(
   };
 }
 
+const listEnded = (state: IRecruitmentListState) => Math.max(0, state.pendingListRequests - 1);
+
 function listArrived(
   state: IRecruitmentListState,
   action: IRecruitmentListSuccess,
@@ -211,8 +216,15 @@ function listArrived(
   const lists = state.recruitmentList[tab] ?? emptyLists();
   const arrived = listOf<IRecruitment>(action.rec);
   const total = Number(action.totalNUM);
+  const pendingListRequests = listEnded(state);
+  // A page is appended once: an answer for any page but the one the list waits for is stale.
+  const awaited = lists[sort].length === 0 ? 1 : state.tabNextPage[tab];
+  if (!action.isPullRefreshing && typeof action.page === 'number' && action.page !== awaited) {
+    return { ...state, pendingListRequests, isFetching: pendingListRequests > 0 };
+  }
   return {
     ...state,
+    pendingListRequests,
     tabSort: { ...state.tabSort, [tab]: sort },
     tabFilterChanged: { ...state.tabFilterChanged, [tab]: false },
     recruitmentFollowes: withFirstSchedules(state.recruitmentFollowes, arrived),
@@ -225,7 +237,7 @@ function listArrived(
     },
     tabNextPage: { ...state.tabNextPage, [tab]: Number(action.nextPage) || 0 },
     tabRestNum: total ? { ...state.tabRestNum, [tab]: total } : state.tabRestNum,
-    isFetching: false,
+    isFetching: pendingListRequests > 0,
     isPullRefreshing: false,
     sort,
     tab,
@@ -299,6 +311,7 @@ export function recruitmentListReducer(
     case RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES:
       return {
         ...state,
+        pendingListRequests: state.pendingListRequests + 1,
         isFetching: true,
         isPullRefreshing: action.isPullRefreshing === true,
         isShuffle: action.isShuffle === true,
@@ -309,15 +322,25 @@ export function recruitmentListReducer(
       return listArrived(state, action);
     case RECRUITMENT_LIST_GET_ALL_COMPANIES_FAILURE:
     case RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES_FAILURE:
-      return { ...state, isFetching: false, isPullRefreshing: false, error: action.error };
+      return {
+        ...state,
+        pendingListRequests: listEnded(state),
+        isFetching: listEnded(state) > 0,
+        isPullRefreshing: false,
+        error: action.error,
+      };
     case RECRUITMENT_LIST_INITIALIZE_FAILURE:
       return { ...state, isFetching: false, error: action.error };
     case RECRUITMENT_LIST_INDUSTRY_ID_ON_TAB:
       return tabTapped(state, action);
     case RECRUITMENT_LIST_SET_TAB_FOR_GOTO:
       return { ...state, tab: Number(action.tabId), sort: 'recent' };
-    case RECRUITMENT_LIST_TOGGLE_FETCHING:
-      return { ...state, isFetching: !action.fetching };
+    case RECRUITMENT_LIST_TOGGLE_FETCHING: {
+      // A running list request keeps the flag until its own answer, so that no page is asked twice.
+      const isFetching =
+        action.fetching && state.pendingListRequests > 0 ? state.isFetching : !action.fetching;
+      return isFetching === state.isFetching ? state : { ...state, isFetching };
+    }
     case RECRUITMENT_LIST_USER_REGISTER:
       return { ...state, isFetching: true, fetchingRecId: action.scheduleId, error: undefined };
     case RECRUITMENT_LIST_USER_REGISTER_SUCCESS:

@@ -1,5 +1,5 @@
 import { until } from '../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../testing/devServerStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 import {
   calDelete,
   calRegister,
@@ -9,28 +9,26 @@ import {
   tapOnTab,
 } from './recruitmentListActions';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 async function startApp() {
-  const app = await startMemberStore();
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   const dispatch = app.store.dispatch;
   const state = () => app.store.getState().recruitmentList;
   return { ...app, state, dispatch };
 }
 
-const urls = () =>
-  devServer()
-    .log.list()
-    .map((e) => `${e.method} ${e.url}`);
+const urls = () => served.dev.log.list().map((e) => `${e.method} ${e.url}`);
 const idle = (app: Awaited<ReturnType<typeof startApp>>) => () => !app.state().isFetching;
 
 describe('recruitmentListSaga: list requests', () => {
   it.each([
-    // The REST client keeps an empty list as an empty piece of the query.
+    // An empty list of industries sends no key.
     [
       'the recommendation tab, shuffled, for the graduation year',
       getListRecommend(2, [], 2027, [1, 3], 'recommend', 1, true),
-      'GET /api/2.2/recruitment?order=recommend&&graduationYear=2027&typeIDs=1&typeIDs=3&page=1&isShuffle=true&limit=10',
+      'GET /api/2.2/recruitment?order=recommend&graduationYear=2027&typeIDs=1&typeIDs=3&page=1&isShuffle=true&limit=10',
     ],
     [
       'an industry tab with its one industry, not shuffled',
@@ -60,7 +58,7 @@ describe('recruitmentListSaga: list requests', () => {
   });
 
   it('a failed list request stores the error record', async () => {
-    devServer().faults.add({ path: '/recruitment', status: 503 });
+    served.dev.faults.add({ path: '/recruitment', status: 503 });
     const app = await startApp();
     app.dispatch(getListAll(3, [], 2027));
     await until(idle(app));
@@ -87,7 +85,7 @@ describe('recruitmentListSaga: initialisation', () => {
   });
 
   it('with the industries failing reports them, then succeeds with the types alone', async () => {
-    devServer().faults.add({ path: '/industry-categories', status: 500 });
+    served.dev.faults.add({ path: '/industry-categories', status: 500 });
     const app = await startApp();
     const errors: unknown[] = [];
     app.store.subscribe(() => errors.push(app.state().error));
@@ -122,21 +120,19 @@ describe('recruitmentListSaga: calendar', () => {
     ['a registration answered 409', calRegister, 'POST', 409, 13, true],
     ['a removal answered 404', calDelete, 'DELETE', 404, 11, false],
   ] as const)('%s counts as done', async (_name, creator, method, status, count, followed) => {
-    if (status) devServer().faults.add({ path: '/recruitment-schedules/5000/calendar', status });
+    if (status) served.dev.faults.add({ path: '/recruitment-schedules/5000/calendar', status });
     const app = await withEntry();
     app.dispatch(creator(5000));
     await until(idle(app));
-    expect(
-      devServer()
-        .log.list()
-        .map((e) => [e.method, e.url, e.body]),
-    ).toEqual([[method, '/api/2.2/recruitment-schedules/5000/calendar', {}]]);
+    expect(served.dev.log.list().map((e) => [e.method, e.url, e.body])).toEqual([
+      [method, '/api/2.2/recruitment-schedules/5000/calendar', {}],
+    ]);
     expect(app.state().recruitmentFollowes[5000]).toEqual({ followed, followCount: count });
     expect(app.state()).toMatchObject({ fetchingRecId: 0, myCalendarReload: true });
   });
 
   it('a registration answered 500 keeps the count and stores the error', async () => {
-    devServer().faults.add({ path: '/recruitment-schedules/5000/calendar', status: 500 });
+    served.dev.faults.add({ path: '/recruitment-schedules/5000/calendar', status: 500 });
     const app = await withEntry();
     app.dispatch(calRegister(5000));
     await until(idle(app));
@@ -150,7 +146,7 @@ describe('recruitmentListSaga: calendar', () => {
     await until(idle(app));
     app.dispatch(calRegister(5000));
     await until(idle(app));
-    expect(devServer().state.feed.calendar.get(1)).toEqual([5010, 5000]);
+    expect(served.dev.state.feed.calendar.get(1)).toEqual([5010, 5000]);
     expect(app.state().recruitmentFollowes[5000]).toEqual({ followed: true, followCount: 14 });
   });
 });

@@ -1,6 +1,7 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
-import { isApiError, type IApiError } from '../../api/client';
+import { isApiError } from '../../api/client';
+import { requestWorker } from '../../store/request';
 import {
   deleteRecruitmentScheduleCalendarApi,
   getIndustryCategoriesApi,
@@ -72,22 +73,19 @@ function* getList(action: GetListAction) {
   const { success, failure } = FAMILIES[action.type];
   const { tabId, industryCategoryIDs, graduationYear, typeIDs, order, page, isShuffle, limit } =
     action;
-  try {
+  yield* requestWorker(
     // The query goes out in this order.
-    const result: IRecruitmentListAnswer | IApiError = yield call(getRecruitmentApi, {
-      order,
-      industryCategoryIDs,
-      graduationYear,
-      typeIDs,
-      page,
-      isShuffle,
-      limit,
-    });
-    if (isApiError(result)) {
-      yield put({ type: failure, error: result.error });
-      return;
-    }
-    yield put({
+    () =>
+      getRecruitmentApi({
+        order,
+        industryCategoryIDs,
+        graduationYear,
+        typeIDs,
+        page,
+        isShuffle,
+        limit,
+      }),
+    (result: IRecruitmentListAnswer) => ({
       type: success,
       rec: result.recruitmentRes,
       sort: order,
@@ -96,10 +94,10 @@ function* getList(action: GetListAction) {
       tab: Number(tabId),
       isPullRefreshing: action.isPullRefreshing,
       isShuffle,
-    });
-  } catch {
-    yield put({ type: failure, error: {} });
-  }
+      page,
+    }),
+    failure,
+  );
 }
 
 /** A calendar request; the `done` code means the server already stands as asked. */

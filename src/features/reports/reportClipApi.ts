@@ -8,7 +8,7 @@ const clipsCountOf = (answer: { clipsCount?: unknown } | null) => ({
 });
 
 /** Clips the report; `reportType` is its kind in the path ("entrysheet", "selection", a season). */
-export function clipAction({
+export function postReportClipApi({
   id,
   reportType,
 }: {
@@ -18,7 +18,7 @@ export function clipAction({
   return orvlPost(clipPath(id, reportType), {}, clipsCountOf);
 }
 
-export function unClipAction({
+export function deleteReportClipApi({
   id,
   reportType,
 }: {

@@ -1,4 +1,4 @@
-import { requestErrorReducer } from '../../store/requestFamily';
+import { requestErrorReducer } from '../../store/request';
 import { REPORT_CLIP_FAMILY } from './reportClipActions';
 
 /** The `report` slice: the last failed report clip of the feed and search chips. */

@@ -1,12 +1,15 @@
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 import { until } from '../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../testing/devServerStore';
 import { fetchSearches } from './searchFeedActions';
 import * as searchFeedApi from './searchFeedApi';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+const devServer = () => served.dev;
+
+afterEach(() => jest.restoreAllMocks());
 
 async function startApp() {
-  const app = await startMemberStore();
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   const search = () => app.store.getState().searchFeed;
   const run = async (action: ReturnType<typeof fetchSearches>) => {
     const before = devServer().log.list().length;
@@ -38,7 +41,7 @@ describe('searchFeedSaga', () => {
       '/api/2.3/search?q=in%3A%E4%BC%81%E6%A5%AD%20%E5%95%86%E7%A4%BE&sort=recommend&page=1',
       '/api/3.0/search-counts?q=%E5%95%86%E7%A4%BE',
     ]);
-    expect(app.search().searchCounts).toMatchObject({ company: 4, selectionReport: 121 });
+    expect(app.search().searchCounts).toMatchObject({ company: 4, selectionReport: 125 });
     expect(app.search().company.nextURLParams).toEqual({
       order: 'recommend',
       page: -1,

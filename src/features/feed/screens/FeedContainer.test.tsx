@@ -9,14 +9,15 @@ import { fakeOs } from '../../../platform/fakes/os';
 import { fakeTestHook } from '../../../platform/fakes/testHook';
 import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
 import { until } from '../../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../../testing/devServerStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import * as cardData from '../cards/feedCardData';
 import type { IFeedData } from '../cards/cardTypes';
 import { FETCH_FEEDS_SUCCESS } from '../feedActions';
 import { closeFeedGuide } from '../guideActions';
 import { FeedContainer } from './FeedContainer';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 async function showFeed({ unreadScouts = 0, guideSeen = true } = {}) {
-  const app = await startMemberStore();
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: true });
   // A user who has seen the feed guide before, unless the test shows the guide.
   if (guideSeen) app.store.dispatch(closeFeedGuide());
@@ -52,8 +53,8 @@ async function showFeed({ unreadScouts = 0, guideSeen = true } = {}) {
 
 // The feed's own pages; the neighbours' requests are checked where they are built.
 const urls = () =>
-  devServer()
-    .log.list()
+  served.dev.log
+    .list()
     .map((e) => e.url)
     .filter((url) => url.startsWith('/api/2.3/feed?'));
 const endReached = () =>
@@ -129,10 +130,7 @@ describe('FeedContainer', () => {
     fireEvent.press(chip);
     // Company 101 of the fixtures has 4812 followers.
     expect(within(chip).getByText('4813')).toBeTruthy();
-    const follows = () =>
-      devServer()
-        .log.list()
-        .filter((e) => e.url.endsWith('/follow'));
+    const follows = () => served.dev.log.list().filter((e) => e.url.endsWith('/follow'));
     await act(() => until(() => follows().length === 1));
     expect(follows()[0]).toMatchObject({
       method: 'POST',

@@ -9,7 +9,7 @@ import { AdList, isAdSlot, type AdListRow } from '../../../ui/list';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { returnLayoutAnimation } from '../../../ui/components/returnLayoutAnimation';
-import { fetchUnreadScout } from '../../mypage/scoutListActions';
+import { fetchUnreadScout } from '../../mypage';
 import { fetchAnnouncements } from '../announcementListActions';
 import { CARD_LIST_WINDOWING, useFeedCardCallbacks } from '../cards/useFeedCardCallbacks';
 import { fetchCarousel } from '../carouselListActions';

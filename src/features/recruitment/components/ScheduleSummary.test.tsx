@@ -7,14 +7,15 @@ import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeOs } from '../../../platform/fakes/os';
 import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
 import { until } from '../../../testing/devServerFetch';
-import { startMemberStore, withDevServer } from '../../../testing/devServerStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { THEME_COLOR } from '../../../ui/theme';
 import type { ISchedule } from '../recruitmentApi';
 import { HOME_GET_RECRUITMENT_SUCCESS } from '../recruitmentListActions';
 import { DummyCalendarPart, REGISTERED_COLOR, ToLogOnCalendarPart } from './CalendarPart';
 import { ScheduleSummary } from './ScheduleSummary';
 
-const devServer = withDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;
 
@@ -43,7 +44,7 @@ const first = (fields: Partial<ISchedule> = {}): ISchedule => ({
 const other = (id: number) => ({ ...first(), id, name: '第2回' });
 
 async function show(schedules: ISchedule[], { regular = true, stored = false } = {}) {
-  const app = await startMemberStore();
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: regular });
   if (stored) {
     app.store.dispatch({
@@ -123,20 +124,18 @@ describe('CalendarPart', () => {
     expect(screen.getByTestId('calendar-spinner')).toBeTruthy();
     await act(() => until(() => !app.store.getState().recruitmentList.isFetching));
     expect(colourOf('13 登録')).toBe(REGISTERED_COLOR);
-    expect(
-      devServer()
-        .log.list()
-        .map((e) => [e.method, e.url, e.body]),
-    ).toEqual([['POST', '/api/2.2/recruitment-schedules/5000/calendar', {}]]);
+    expect(served.dev.log.list().map((e) => [e.method, e.url, e.body])).toEqual([
+      ['POST', '/api/2.2/recruitment-schedules/5000/calendar', {}],
+    ]);
 
     fireEvent.press(screen.getByText('13 登録'));
     await act(() => until(() => !app.store.getState().recruitmentList.isFetching));
     expect(colourOf('12 登録')).toBe(THEME_COLOR);
-    expect(devServer().log.list().at(-1)?.method).toBe('DELETE');
+    expect(served.dev.log.list().at(-1)?.method).toBe('DELETE');
   });
 
   it('with a store entry returns to the earlier state when the request fails', async () => {
-    devServer().faults.add({ path: '/recruitment-schedules/5000/calendar', status: 500 });
+    served.dev.faults.add({ path: '/recruitment-schedules/5000/calendar', status: 500 });
     const app = await show([first()], { stored: true });
     fireEvent.press(screen.getByText('12 登録'));
     await act(() => until(() => !app.store.getState().recruitmentList.isFetching));
@@ -145,7 +144,7 @@ describe('CalendarPart', () => {
   });
 
   it('without a store entry shows its own changed copy after the request, even a failed one', async () => {
-    devServer().faults.add({ path: '/recruitment-schedules/5000/calendar', status: 500 });
+    served.dev.faults.add({ path: '/recruitment-schedules/5000/calendar', status: 500 });
     const app = await show([first()]);
     fireEvent.press(screen.getByText('12 登録'));
     await act(() => until(() => !app.store.getState().recruitmentList.isFetching));

@@ -1,0 +1,2 @@
+export { CommunityContainer } from './screens/CommunityContainer';
+export { CommunityPostContainer } from './screens/CommunityPostContainer';
