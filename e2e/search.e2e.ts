@@ -42,8 +42,8 @@ test.describe('search', () => {
     ]);
     for (const [name, label] of [
       ['企業', '(4件)'],
-      ['募集', '(1件)'],
-      ['ES', '(0件)'],
+      ['募集', '(3件)'],
+      ['ES', '(2件)'],
       ['体験記', '(+99件)'],
       ['コラム', '(0件)'],
       ['コミュニティ', '(1件)'],
@@ -56,7 +56,7 @@ test.describe('search', () => {
     ).toBeVisible();
 
     // A tab with no hits asks nothing and says so.
-    await page.getByTestId('search-tab-entrysheet').click();
+    await page.getByTestId('search-tab-column').click();
     await expect(page.getByText('検索結果がありません', { exact: true })).toBeVisible();
     expect(await searchRequests(server)).toHaveLength(2);
 
