@@ -16,6 +16,7 @@ import { addNotificationRoutes, notificationFiles } from './api/notifications';
 import { addPushRoutes } from './api/push';
 import { addRecruitmentRoutes } from './api/recruitment';
 import { addReportRoutes } from './api/reports';
+import { addSearchRoutes } from './api/search';
 import { addSettingsRoutes, settingsPages } from './api/settings';
 import { addTrialSignUpRoutes } from './api/trialSignUp';
 import { addVersionRoutes } from './api/version';
@@ -90,6 +91,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addRecruitmentRoutes,
   addHomeFeedRoutes,
   addFeedExtrasRoutes,
+  addSearchRoutes,
   addWebPagesRoutes,
   addDraftRoutes,
   addMemoFileRoutes,

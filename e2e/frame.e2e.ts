@@ -64,7 +64,7 @@ test.describe('frame', () => {
     await expect(app.onTop('header-back-button')).toBeVisible();
 
     await app.onTop('header-search-bar', 'search').click();
-    await expect(page.getByTestId('placeholder-SearchContainer')).toBeVisible();
+    await expect(page.getByTestId('search-screen')).toBeVisible();
     await expect(app.onTop('header-back-button')).toBeVisible();
 
     await app.onTop('header-logo-button').click();

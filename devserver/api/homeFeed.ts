@@ -128,7 +128,8 @@ function questionItem(ctx: Ctx, id: number, answeredAt: string): Item | undefine
 
 const NO_CARD: Item = { tags: [] };
 
-function itemOf(ctx: Ctx, entry: DevFeedEntry, now: number): Item | undefined {
+/** One item as the feed and the search give it; undefined when its fixture is missing. */
+export function itemOf(ctx: Ctx, entry: DevFeedEntry, now: number): Item | undefined {
   const indexedAt = new Date(now - entry.hoursAgo * HOUR).toISOString();
   const { contentType, contentID } = entry;
   let fields: Item | undefined;

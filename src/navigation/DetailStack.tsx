@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { AppHeader } from '../ui/headers/AppHeader';
 import { DEV_ROUTES } from './devRoutes';
+import { HEADER_LEAVE_ACTIONS, HEADER_SEARCH_INPUT } from './headerLeaveActions';
 import { DETAIL_ROUTES, TAB_ROUTE } from './navigatorTree';
 import type { DetailStackParamList } from './paramLists';
 import { appStackRouter } from './routers';
@@ -11,7 +12,9 @@ import { TabStack } from './TabStack';
 
 const Stack = createStackNavigator<DetailStackParamList>();
 
-const renderHeader = () => <AppHeader />;
+const renderHeader = () => (
+  <AppHeader leaveActions={HEADER_LEAVE_ACTIONS} searchInput={HEADER_SEARCH_INPUT} />
+);
 
 const screenOptions = (
   args: Parameters<typeof transparentStackScreenOptions>[0],

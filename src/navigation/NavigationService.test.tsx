@@ -38,7 +38,7 @@ describe('navigate', () => {
     expect(names()).toEqual(['TAB', SceneKeys.SearchContainer]);
     expect(keyOf(SceneKeys.SearchContainer)).toBe(searchKey);
     expect(currentSceneParams()).toEqual({ word: 'a', page: 2 });
-    expect(screen.getByTestId('placeholder-SearchContainer')).toBeTruthy();
+    expect(screen.getByTestId('search-screen')).toBeTruthy();
   });
 
   it('adds a route on top when the stack holds none, with its fixed parameters as defaults', async () => {

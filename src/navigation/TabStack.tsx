@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AppHeader } from '../ui/headers/AppHeader';
+import { HEADER_LEAVE_ACTIONS, HEADER_SEARCH_INPUT } from './headerLeaveActions';
 import { FooterTabBar } from './FooterTabBar';
 import { TAB_ROUTES, type TabRoute } from './navigatorTree';
 import type { TabParamList, TabScreenStackParamList } from './paramLists';
@@ -12,7 +13,9 @@ import { screenFor } from './screens';
 const Tabs = createBottomTabNavigator<TabParamList>();
 const TabScreenStack = createStackNavigator<TabScreenStackParamList>();
 
-const renderHeader = () => <AppHeader />;
+const renderHeader = () => (
+  <AppHeader leaveActions={HEADER_LEAVE_ACTIONS} searchInput={HEADER_SEARCH_INPUT} />
+);
 const renderTabBar = (props: BottomTabBarProps) => <FooterTabBar {...props} />;
 
 /** Each tab is a stack of its one screen under the shared header. */

@@ -8,6 +8,7 @@ import * as notifications from '../features/notifications/screens';
 import * as push from '../features/push/screens';
 import * as recruitment from '../features/recruitment/screens';
 import * as reports from '../features/reports/screens';
+import * as search from '../features/search/screens';
 import * as settings from '../features/settings/screens';
 import { loadedFace, type ScreenFace } from './screenFace';
 
@@ -24,6 +25,7 @@ export const screenFaces = {
   push: loadedFace(push),
   recruitment: loadedFace(recruitment),
   reports: loadedFace(reports),
+  search: loadedFace(search),
   settings: loadedFace(settings),
 };
 

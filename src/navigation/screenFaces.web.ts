@@ -19,5 +19,6 @@ export const screenFaces: ScreenFaces = {
   push: { load: () => import('../features/push/screens') },
   recruitment: { load: () => import('../features/recruitment/screens') },
   reports: { load: () => import('../features/reports/screens') },
+  search: { load: () => import('../features/search/screens') },
   settings: { load: () => import('../features/settings/screens') },
 };

@@ -24,6 +24,7 @@ describe('the slice and worker tables', () => {
       ['communityList', 'communityList'],
       ['reportList', 'reportList'],
       ['localStorage', 'localstorage'],
+      ['searchWordHistories', 'searchWordHistories'],
       ['pushNotification', 'pushNotification'],
       ['guide', 'guide'],
     ]);

@@ -39,6 +39,7 @@ import { notificationsReducer } from '../features/notifications';
 import { pushNotificationPromptReducer, pushNotificationReducer } from '../features/push';
 import { recruitmentListReducer } from '../features/recruitment';
 import { reportClipReducer, reportListReducer } from '../features/reports';
+import { searchFeedReducer, searchWordHistoriesReducer } from '../features/search';
 import { notificationSettingsReducer, settingsReducer } from '../features/settings';
 
 import { localStorageReducer } from './localStorageReducer';
@@ -48,6 +49,7 @@ import {
   guideConfig,
   pushNotificationConfig,
   reportListSearchHistoryConfig,
+  searchWordHistoriesConfig,
 } from './persistConfigs';
 
 /** Every slice key of the combined state, in state order, the ones not built yet included. */
@@ -141,6 +143,7 @@ export const sliceTable = {
   carouselList: { reducer: carouselListReducer },
   column: { reducer: columnClipReducer },
   feed: { reducer: feedReducer },
+  searchFeed: { reducer: searchFeedReducer },
   company: { reducer: companyFollowReducer },
   community: { reducer: communityFollowReducer },
   report: { reducer: reportClipReducer },
@@ -150,6 +153,10 @@ export const sliceTable = {
   myInterests: { reducer: myInterestsReducer },
   followedCompanies: { reducer: followedCompaniesReducer },
   localStorage: { reducer: localStorageReducer, persist: localStorageConfig },
+  searchWordHistories: {
+    reducer: searchWordHistoriesReducer,
+    persist: searchWordHistoriesConfig,
+  },
   pushNotification: { reducer: pushNotificationReducer, persist: pushNotificationConfig },
   guide: { reducer: guideReducer, persist: guideConfig },
 } satisfies Partial<Record<SliceKey, SliceEntry>>;

@@ -33,6 +33,7 @@ import { notificationsSaga } from '../features/notifications';
 import { pushNotificationPromptSaga, pushNotificationSaga } from '../features/push';
 import { recruitmentListSaga } from '../features/recruitment';
 import { reportClipSaga, reportListSaga } from '../features/reports';
+import { searchFeedSaga } from '../features/search';
 import { logoutSaga, notificationSettingsSaga } from '../features/settings';
 import { webViewTokenSaga } from '../features/webview';
 
@@ -120,6 +121,7 @@ export const workerTable = {
   carouselListSaga,
   columnClipSaga,
   feedSaga,
+  searchFeedSaga,
   companyFollowSaga,
   communityFollowSaga,
   reportClipSaga,

@@ -15,6 +15,7 @@ export * from './cards/companyRank';
 export { Card, tagLabel } from './cards/Card';
 export { CardChip } from './cards/CardChip';
 export { FeedCard, type FeedCardProps } from './cards/FeedCard';
+export { CARD_LIST_WINDOWING, useFeedCardCallbacks } from './cards/useFeedCardCallbacks';
 export {
   feedCardData,
   hasCard,
@@ -46,4 +47,6 @@ export { followedCompaniesReducer, type IFollowedCompaniesState } from './follow
 export { followedCompaniesSaga } from './followedCompaniesSaga';
 export * from './guideActions';
 export { guideReducer, type IGuideState } from './guideReducer';
-export { changeRequestSearchKeyword } from './feedNeighbours';
+export { CHANGE_SEARCH_KEYWORD, changeRequestSearchKeyword } from './feedNeighbours';
+// Drawn inside the search screen on Android, as the feed does.
+export { FeedGuide } from './screens/FeedGuide';

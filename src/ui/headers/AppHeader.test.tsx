@@ -124,7 +124,7 @@ describe('theme bar', () => {
     await navigateTo(SceneKeys.NotificationsContainer);
     await press('header-search-bar');
     expect(detailStack(frame)).toEqual(['TAB', SceneKeys.SearchContainer]);
-    expect(screen.getByText('すべてのコンテンツから検索')).toBeTruthy();
+    expect(screen.getByPlaceholderText('すべてのコンテンツから検索')).toBeTruthy();
     expect(frame.actions).toEqual([]);
   });
 

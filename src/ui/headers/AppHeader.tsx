@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { SceneKeys } from '../../navigation/SceneKeys';
 import { useCurrentSceneName } from '../../navigation/useCurrentScene';
 import { CommunityPostHeader } from './CommunityPostHeader';
 import { DetailBackHeader } from './DetailBackHeader';
-import { ThemeBar } from './ThemeBar';
+import { ThemeBar, type ThemeBarLeaveAction } from './ThemeBar';
 
 export type HeaderLayout = 'communityPost' | 'detailBack' | 'themeBar';
 
@@ -41,7 +41,15 @@ function PlainHeader({ children }: { children: React.ReactNode }) {
  * The shared stack header. Its layout follows the current scene of the whole app, not the
  * screen it belongs to, so a header still on screen under a new one shows the new layout.
  */
-export const AppHeader = memo(function AppHeader() {
+export const AppHeader = memo(function AppHeader({
+  leaveActions,
+  searchInput,
+}: {
+  /** By scene: what its owner sends when the user leaves it through the header. */
+  leaveActions?: Readonly<Record<string, ThemeBarLeaveAction>>;
+  /** The search screen's keyword input, drawn in the theme bar's strip. */
+  searchInput?: ComponentType;
+}) {
   const scene = useCurrentSceneName();
   switch (headerLayoutOf(scene)) {
     case 'communityPost':
@@ -54,7 +62,14 @@ export const AppHeader = memo(function AppHeader() {
       return <DetailBackHeader scene={scene} />;
     default:
       // Keyed by scene: the bar's controls start afresh on every new scene.
-      return <ThemeBar key={scene} scene={scene} />;
+      return (
+        <ThemeBar
+          key={scene}
+          scene={scene}
+          leaveAction={leaveActions?.[scene]}
+          searchInput={searchInput}
+        />
+      );
   }
 });
 

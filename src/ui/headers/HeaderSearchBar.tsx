@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
@@ -8,25 +8,42 @@ import { TEXT_COLOR_WHITE_NOTE } from '../theme';
 
 export const SEARCH_PLACEHOLDER = 'すべてのコンテンツから検索';
 
+/** The dark strip with the search icon; the input of the search screen draws in it too. */
+export function SearchStrip({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.strip}>
+      <Ionicons name="search" size={14} color={TEXT_COLOR_WHITE_NOTE} style={styles.icon} />
+      {children}
+    </View>
+  );
+}
+
 /**
  * The search strip of the theme bar. Off the search screen it is a button to that screen,
- * which keeps the requested keyword as it is.
+ * which keeps the requested keyword as it is; on it, the keyword input its owner gives.
  */
-export const HeaderSearchBar = memo(function HeaderSearchBar({ scene }: { scene: string }) {
+export const HeaderSearchBar = memo(function HeaderSearchBar({
+  scene,
+  input: Input,
+}: {
+  scene: string;
+  input?: ComponentType;
+}) {
   const openSearch = useCallback(() => {
     if (scene === SceneKeys.NotificationsContainer) NavigationService.pop();
     NavigationService.navigate(SceneKeys.SearchContainer);
   }, [scene]);
 
   const strip = (
-    <View style={styles.strip}>
-      <Ionicons name="search" size={14} color={TEXT_COLOR_WHITE_NOTE} style={styles.icon} />
+    <SearchStrip>
       <Text style={styles.placeholder} numberOfLines={1}>
         {SEARCH_PLACEHOLDER}
       </Text>
-    </View>
+    </SearchStrip>
   );
-  if (scene === SceneKeys.SearchContainer) return <View style={styles.slot}>{strip}</View>;
+  if (scene === SceneKeys.SearchContainer) {
+    return <View style={styles.slot}>{Input ? <Input /> : strip}</View>;
+  }
   return (
     <Pressable
       style={styles.slot}

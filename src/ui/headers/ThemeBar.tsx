@@ -1,7 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+import type { AnyAction } from 'redux';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
@@ -12,29 +13,46 @@ import { HeaderDrawerButton } from './HeaderDrawerButton';
 import { HeaderLogo } from './HeaderLogo';
 import { HeaderNotificationButton } from './HeaderNotificationButton';
 import { HeaderSearchBar } from './HeaderSearchBar';
-import { initializeStates } from './headerState';
 
 const CLOSABLE_SCENES: readonly string[] = [
   SceneKeys.SearchContainer,
   SceneKeys.NotificationsContainer,
 ];
 
+/** What a scene's owner sends as the user leaves it through the header, if anything. */
+export type ThemeBarLeaveAction = (state: any) => AnyAction | undefined;
+
 /** The bar of the tab screens: logo, close control, search strip, bell and drawer button. */
-export const ThemeBar = memo(function ThemeBar({ scene }: { scene: string }) {
+export const ThemeBar = memo(function ThemeBar({
+  scene,
+  leaveAction,
+  searchInput,
+}: {
+  scene: string;
+  leaveAction?: ThemeBarLeaveAction;
+  /** The keyword input drawn in the strip on the search screen. */
+  searchInput?: ComponentType;
+}) {
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
+  const store = useStore<object>();
   const closable = CLOSABLE_SCENES.includes(scene);
+
+  const leave = useCallback(() => {
+    const action = leaveAction?.(store.getState());
+    if (action) dispatch(action);
+  }, [dispatch, leaveAction, store]);
 
   const onLogo = useCallback(() => {
     if (scene === SceneKeys.FeedContainer) return;
-    if (scene === SceneKeys.SearchContainer) dispatch(initializeStates());
+    leave();
     NavigationService.navigate(SceneKeys.FeedStack);
-  }, [dispatch, scene]);
+  }, [leave, scene]);
 
   const onClose = useCallback(() => {
-    if (scene === SceneKeys.SearchContainer) dispatch(initializeStates());
+    leave();
     NavigationService.pop();
-  }, [dispatch, scene]);
+  }, [leave]);
 
   // The bell comes and goes with the scene; let that change animate.
   if (!closable) returnLayoutAnimation();
@@ -51,7 +69,7 @@ export const ThemeBar = memo(function ThemeBar({ scene }: { scene: string }) {
           <HeaderLogo />
         </Pressable>
         {closable ? <HeaderBackButton onPress={onClose} /> : null}
-        <HeaderSearchBar scene={scene} />
+        <HeaderSearchBar scene={scene} input={searchInput} />
         {closable ? null : <HeaderNotificationButton />}
         <HeaderDrawerButton />
       </View>

@@ -56,7 +56,3 @@ export const deleteCommunityDetailInfo = (communityId: unknown) => ({
   type: COMMUNITY_DETAIL_INFO_DELETE,
   communityId,
 });
-
-// Handled by the search screen's slice: resets the search and its results.
-export const SEARCH_FEED_INITIALIZE_STATES = 'search_feed/initialize_states';
-export const initializeStates = () => ({ type: SEARCH_FEED_INITIALIZE_STATES });

@@ -9,14 +9,10 @@ import { AdList, isAdSlot, type AdListRow } from '../../../ui/list';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { returnLayoutAnimation } from '../../../ui/components/returnLayoutAnimation';
-import { addCommunityFollow, removeCommunityFollow } from '../../community';
-import { addCompanyFollow, removeCompanyFollow } from '../../companies';
 import { fetchUnreadScout } from '../../mypage';
-import { addReportClip, removeReportClip } from '../../reports';
 import { fetchAnnouncements } from '../announcementListActions';
-import type { FeedCardCallbacks } from '../cards/feedCardData';
-import { fetchCarousel, toggleColumnClip, toggleCompanyFollow } from '../carouselListActions';
-import { addColumnClip, removeColumnClip } from '../columnClipActions';
+import { CARD_LIST_WINDOWING, useFeedCardCallbacks } from '../cards/useFeedCardCallbacks';
+import { fetchCarousel } from '../carouselListActions';
 import { FeedRowView } from '../components/FeedRowView';
 import { fetchFeeds, refreshFeeds, toggleClip, toggleFollow } from '../feedActions';
 import {
@@ -41,6 +37,7 @@ export const GUIDE_DELAY_MS = 500;
 const REPORT_TAB_PAGE = 3;
 
 const rowKey = (row: FeedRow) => row.key;
+const FEED_PATCHES = { toggleClip, toggleFollow };
 
 /** The first tab: scout bar, announcements, carousels and the cards of the feed. */
 export function FeedContainer() {
@@ -74,24 +71,7 @@ export function FeedContainer() {
     }, GUIDE_DELAY_MS);
   }, []);
 
-  const callbacks = useMemo<FeedCardCallbacks>(
-    () => ({
-      changeRequestSearchKeyword: (args) => dispatch(changeRequestSearchKeyword(args)),
-      addCompanyFollow: (id) => dispatch(addCompanyFollow({ id })),
-      removeCompanyFollow: (id) => dispatch(removeCompanyFollow({ id })),
-      addReportClip: (args) => dispatch(addReportClip(args)),
-      removeReportClip: (args) => dispatch(removeReportClip(args)),
-      addColumnClip: (id) => dispatch(addColumnClip({ id })),
-      removeColumnClip: (id) => dispatch(removeColumnClip({ id })),
-      addCommunityFollow: (id) => dispatch(addCommunityFollow({ id })),
-      removeCommunityFollow: (id) => dispatch(removeCommunityFollow({ id })),
-      toggleCompanyFollow: (args) => dispatch(toggleCompanyFollow(args)),
-      toggleColumnClip: (args) => dispatch(toggleColumnClip(args)),
-      toggleFeedClip: (args) => dispatch(toggleClip(args)),
-      toggleFeedFollow: (args) => dispatch(toggleFollow(args)),
-    }),
-    [dispatch],
-  );
+  const callbacks = useFeedCardCallbacks(FEED_PATCHES);
 
   const onFollowedCompanyPress = useCallback(
     (name: string) => {
@@ -212,11 +192,7 @@ export function FeedContainer() {
         onPullRefresh={onPullRefresh}
         onViewableItemsChanged={onViewableItemsChanged}
         ListFooterComponent={showsMore ? <ActivityIndicator style={styles.more} /> : null}
-        initialNumToRender={50}
-        windowSize={60}
-        maxToRenderPerBatch={5000}
-        updateCellsBatchingPeriod={5000}
-        removeClippedSubviews
+        {...CARD_LIST_WINDOWING}
       />
       {guideShows && getOs() !== 'ios' && <FeedGuide />}
     </View>

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import type { AnyAction } from 'redux';
+
+import { useAppDispatch } from '../../../store/hooks';
+import { addCommunityFollow, removeCommunityFollow } from '../../community';
+import { addCompanyFollow, removeCompanyFollow } from '../../companies';
+import { addReportClip, removeReportClip } from '../../reports';
+import { toggleColumnClip, toggleCompanyFollow } from '../carouselListActions';
+import { addColumnClip, removeColumnClip } from '../columnClipActions';
+import { changeRequestSearchKeyword } from '../feedNeighbours';
+import type { FeedCardCallbacks } from './feedCardData';
+
+type Patches = {
+  toggleClip: (args: { id: number; clip: boolean; contentType: string }) => AnyAction;
+  toggleFollow: (args: { id: number; follow: boolean; contentType: string }) => AnyAction;
+};
+
+/** The cards' dispatchers; each host list gives the patches of its own slice. */
+export function useFeedCardCallbacks({ toggleClip, toggleFollow }: Patches): FeedCardCallbacks {
+  const dispatch = useAppDispatch();
+  return useMemo<FeedCardCallbacks>(
+    () => ({
+      changeRequestSearchKeyword: (args) => dispatch(changeRequestSearchKeyword(args)),
+      addCompanyFollow: (id) => dispatch(addCompanyFollow({ id })),
+      removeCompanyFollow: (id) => dispatch(removeCompanyFollow({ id })),
+      addReportClip: (args) => dispatch(addReportClip(args)),
+      removeReportClip: (args) => dispatch(removeReportClip(args)),
+      addColumnClip: (id) => dispatch(addColumnClip({ id })),
+      removeColumnClip: (id) => dispatch(removeColumnClip({ id })),
+      addCommunityFollow: (id) => dispatch(addCommunityFollow({ id })),
+      removeCommunityFollow: (id) => dispatch(removeCommunityFollow({ id })),
+      toggleCompanyFollow: (args) => dispatch(toggleCompanyFollow(args)),
+      toggleColumnClip: (args) => dispatch(toggleColumnClip(args)),
+      toggleFeedClip: (args) => dispatch(toggleClip(args)),
+      toggleFeedFollow: (args) => dispatch(toggleFollow(args)),
+    }),
+    [dispatch, toggleClip, toggleFollow],
+  );
+}
+
+/** How the card lists render: many rows at once, as the long lists of cards want. */
+export const CARD_LIST_WINDOWING = {
+  initialNumToRender: 50,
+  windowSize: 60,
+  maxToRenderPerBatch: 5000,
+  updateCellsBatchingPeriod: 5000,
+  removeClippedSubviews: true,
+} as const;

@@ -1,0 +1,161 @@
+import type { AnyAction } from 'redux';
+
+import type { IApiErrorRecord } from '../../api/client';
+import type { IFeedData } from '../feed';
+import {
+  CHANGE_SEARCH_KEYWORD,
+  CHANGE_TAB,
+  FETCH_SEARCHES,
+  FETCH_SEARCHES_FAILURE,
+  FETCH_SEARCHES_SUCCESS,
+  INITIALIZE_STATES,
+  isSearchFilter,
+  SEARCH_FILTERS,
+  TOGGLE_FEED_CLIP,
+  TOGGLE_FEED_FOLLOw,
+  TOGGLE_SUGGESTIONS_SHOW,
+  type ISearchCounts,
+  type ISearchNextURLParams,
+  type SearchFeedAction,
+  type SearchFilter,
+} from './searchFeedActions';
+
+export interface ISearchBucket {
+  searches: IFeedData[];
+  nextURLParams: ISearchNextURLParams | null;
+}
+
+export type ISearchFeedState = Record<SearchFilter, ISearchBucket> & {
+  searchCounts: ISearchCounts;
+  seachKey: string | null;
+  requestSearchKey: string | null;
+  filter: SearchFilter;
+  sort: string;
+  showSuggestions: boolean;
+  error: IApiErrorRecord | null;
+  isFetching: boolean;
+};
+
+const EMPTY_BUCKET: ISearchBucket = { searches: [], nextURLParams: null };
+
+const allFilters = <T>(value: (filter: SearchFilter) => T) =>
+  Object.fromEntries(SEARCH_FILTERS.map((f) => [f, value(f)])) as Record<SearchFilter, T>;
+
+export const searchFeedInitialState: ISearchFeedState = {
+  ...allFilters(() => EMPTY_BUCKET),
+  searchCounts: allFilters(() => 0),
+  seachKey: null,
+  requestSearchKey: null,
+  filter: 'company',
+  sort: 'recommend',
+  showSuggestions: false,
+  error: null,
+  isFetching: false,
+};
+
+/**
+ * Counts as the server gave them, each read as a whole number. An answer that is no counts
+ * record (a failed request gives an error record) keeps the counts held, so no label reads a
+ * missing number and no tab change asks on one.
+ */
+function countsOf(answer: unknown, held: ISearchCounts): ISearchCounts {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return held;
+  if ('error' in answer) return held;
+  const record = answer as Record<string, unknown>;
+  return allFilters((f) => {
+    const n = record[f];
+    return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  });
+}
+
+const moved = (value: unknown, up: boolean) =>
+  typeof value === 'number' ? { value: value + (up ? 1 : -1) } : undefined;
+
+/** Patches the current bucket's items of this kind and id; the others keep their identity. */
+function patched(
+  state: ISearchFeedState,
+  id: number,
+  contentType: string,
+  patch: (item: IFeedData) => IFeedData,
+): ISearchFeedState {
+  const bucket = state[state.filter];
+  let changed = false;
+  const searches = bucket.searches.map((item) => {
+    if (item?.contentID !== id || item.contentType !== contentType) return item;
+    changed = true;
+    return patch(item);
+  });
+  return changed ? { ...state, [state.filter]: { ...bucket, searches } } : state;
+}
+
+const filterOr = (filter: unknown, held: SearchFilter) => (isSearchFilter(filter) ? filter : held);
+
+export function searchFeedReducer(
+  state: ISearchFeedState = searchFeedInitialState,
+  incoming: AnyAction,
+): ISearchFeedState {
+  const action = incoming as SearchFeedAction;
+  switch (action.type) {
+    case FETCH_SEARCHES: {
+      const { q, filter, sort, insert, isChangeSearchKeyword } = action.payload;
+      return {
+        ...state,
+        ...(isChangeSearchKeyword && allFilters(() => EMPTY_BUCKET)),
+        filter: filterOr(filter, state.filter),
+        sort: sort || state.sort,
+        seachKey: q || state.seachKey,
+        isFetching: insert ? state.isFetching : true,
+        error: null,
+      };
+    }
+    case FETCH_SEARCHES_SUCCESS: {
+      const { searches, nextURLParams, insert, q, filter, sort, searchCounts } = action.payload;
+      const target = filterOr(filter, state.filter);
+      const bucket = state[target];
+      return {
+        ...state,
+        [target]: {
+          searches: insert ? [...bucket.searches, ...searches] : searches,
+          nextURLParams,
+        },
+        requestSearchKey: q || state.seachKey,
+        filter: target,
+        sort: sort || state.sort,
+        isFetching: false,
+        searchCounts:
+          searchCounts === undefined
+            ? state.searchCounts
+            : countsOf(searchCounts, state.searchCounts),
+      };
+    }
+    case FETCH_SEARCHES_FAILURE:
+      return { ...state, error: action.payload.error, isFetching: false };
+    case CHANGE_SEARCH_KEYWORD:
+      return { ...state, requestSearchKey: action.payload.q };
+    case CHANGE_TAB:
+      return { ...state, filter: action.payload.filter, sort: action.payload.sort };
+    case TOGGLE_SUGGESTIONS_SHOW: {
+      const { show } = action.payload ?? {};
+      return { ...state, showSuggestions: typeof show === 'boolean' ? show : !state.seachKey };
+    }
+    case INITIALIZE_STATES:
+      return searchFeedInitialState;
+    case TOGGLE_FEED_CLIP: {
+      const { id, clip, contentType } = action.payload;
+      return patched(state, id, contentType, (item) => {
+        const count = moved(item.clipsCount, clip);
+        return { ...item, clipped: clip, ...(count && { clipsCount: count.value }) };
+      });
+    }
+    case TOGGLE_FEED_FOLLOw: {
+      const { id, follow, contentType } = action.payload;
+      return patched(state, id, contentType, (item) => {
+        const count = moved(item.followerCount, follow);
+        const flag = item.contentType === 'company' ? { isFollowed: follow } : { followed: follow };
+        return { ...item, ...flag, ...(count && { followerCount: count.value }) };
+      });
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,11 @@
+import { HeaderSearchInput, initializeStates } from '../features/search';
+import type { ThemeBarLeaveAction } from '../ui/headers/ThemeBar';
+import { SceneKeys } from './SceneKeys';
+
+/** What each scene's owner sends as the user leaves it through the header. */
+export const HEADER_LEAVE_ACTIONS: Readonly<Record<string, ThemeBarLeaveAction>> = {
+  [SceneKeys.SearchContainer]: initializeStates,
+};
+
+/** The search screen's keyword input, which the header draws in its search strip. */
+export const HEADER_SEARCH_INPUT = HeaderSearchInput;
