@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppHeader } from '../ui/headers/AppHeader';
+import { HEADER_LEAVE_ACTIONS } from './headerLeaveActions';
 import { DETAIL_ROUTES, TAB_ROUTE } from './navigatorTree';
 import { appStackRouter } from './routers';
 import { screenFor, webPageScreen } from './screens';
@@ -9,7 +10,7 @@ import { TabStack } from './TabStack';
 
 const Stack = createStackNavigator();
 
-const renderHeader = () => <AppHeader />;
+const renderHeader = () => <AppHeader leaveActions={HEADER_LEAVE_ACTIONS} />;
 
 const screenOptions = (
   args: Parameters<typeof transparentStackScreenOptions>[0],

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AppHeader } from '../ui/headers/AppHeader';
+import { HEADER_LEAVE_ACTIONS } from './headerLeaveActions';
 import { FooterTabBar } from './FooterTabBar';
 import { TAB_ROUTES, type TabRoute } from './navigatorTree';
 import { appStackRouter, nestedRoutesRouter } from './routers';
@@ -11,7 +12,7 @@ import { screenFor } from './screens';
 const Tabs = createBottomTabNavigator();
 const TabScreenStack = createStackNavigator();
 
-const renderHeader = () => <AppHeader />;
+const renderHeader = () => <AppHeader leaveActions={HEADER_LEAVE_ACTIONS} />;
 const renderTabBar = (props: BottomTabBarProps) => <FooterTabBar {...props} />;
 
 /** Each tab is a stack of its one screen under the shared header. */

@@ -18,6 +18,7 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 import { createAppStore } from '../store/createAppStore';
 import { whenRestored } from '../store/testing';
 import { AppHeader } from '../ui/headers/AppHeader';
+import { HEADER_LEAVE_ACTIONS } from './headerLeaveActions';
 import { currentSceneName } from './currentSceneName';
 import { FooterTabBar } from './FooterTabBar';
 import { NavigationService } from './NavigationService';
@@ -42,7 +43,7 @@ const countCommit = (id: string) => {
 
 const renderHeader = () => (
   <Profiler id="header" onRender={countCommit}>
-    <AppHeader />
+    <AppHeader leaveActions={HEADER_LEAVE_ACTIONS} />
   </Profiler>
 );
 

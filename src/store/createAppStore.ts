@@ -2,12 +2,18 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { communityCommentReducer } from '../features/community/communityCommentReducer';
 import {
   pushNotificationReducer,
   type IPushNotificationState,
 } from '../features/push/pushNotificationReducer';
 import { localStorageReducer } from './localStorageReducer';
-import { communityListCompareTimeConfig, config, pushNotificationConfig } from './persistConfigs';
+import {
+  communityCommentLastIdsConfig,
+  communityListCompareTimeConfig,
+  config,
+  pushNotificationConfig,
+} from './persistConfigs';
 import { rootReducers } from './rootReducers';
 import { rootSagas } from './rootSagas';
 import { mirrorSecureFields } from './secureFields';
@@ -22,6 +28,7 @@ export function createRootReducer() {
       pushNotificationConfig as PersistConfig<IPushNotificationState>,
       pushNotificationReducer,
     ),
+    communityComment: persistReducer(communityCommentLastIdsConfig, communityCommentReducer),
   });
 }
 

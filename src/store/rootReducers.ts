@@ -6,7 +6,9 @@ import { gradeSelectionDataReducer } from '../features/account/gradeSelectionDat
 import { authEmailSignUpReducer } from '../features/account/signUp/authEmailSignUpReducer';
 import { termsReducer } from '../features/account/termsReducer';
 import { boxReducer } from '../features/box/boxReducer';
+import { communityDoubtReducer } from '../features/community/communityDoubtReducer';
 import { communityListReducer } from '../features/community/communityListReducer';
+import { keyboardSpacerReducer } from '../features/community/keyboardSpacerReducer';
 import { companiesDataBaseReducer } from '../features/companies/companiesDataBaseReducer';
 import { followCompanyReducer } from '../features/companies/followCompanyReducer';
 import { industryCategoriesReducer } from '../features/companies/industryCategoriesReducer';
@@ -45,6 +47,8 @@ export const rootReducers = {
   settings: settingsReducer,
   notificationSettings: notificationSettingsReducer,
   home: homeReducer,
+  keyboardSpacer: keyboardSpacerReducer,
+  communityDoubt: communityDoubtReducer,
   followCompany: followCompanyReducer,
   industryCategories: industryCategoriesReducer,
   companiesDataBase: companiesDataBaseReducer,

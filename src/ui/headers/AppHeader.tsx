@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { useCurrentSceneName } from '../../navigation/useCurrentScene';
 import { CommunityPostHeader } from './CommunityPostHeader';
-import { DetailBackHeader } from './DetailBackHeader';
+import { DetailBackHeader, type HeaderLeaveAction } from './DetailBackHeader';
 import { ThemeBar } from './ThemeBar';
 
 export type HeaderLayout = 'communityPost' | 'detailBack' | 'themeBar';
@@ -41,7 +41,12 @@ function PlainHeader({ children }: { children: React.ReactNode }) {
  * The shared stack header. Its layout follows the current scene of the whole app, not the
  * screen it belongs to, so a header still on screen under a new one shows the new layout.
  */
-export const AppHeader = memo(function AppHeader() {
+export const AppHeader = memo(function AppHeader({
+  leaveActions,
+}: {
+  /** By scene: what its owner sends when the user leaves it by the back chevron. */
+  leaveActions?: Readonly<Record<string, HeaderLeaveAction>>;
+}) {
   const scene = useCurrentSceneName();
   switch (headerLayoutOf(scene)) {
     case 'communityPost':
@@ -51,7 +56,7 @@ export const AppHeader = memo(function AppHeader() {
         </PlainHeader>
       );
     case 'detailBack':
-      return <DetailBackHeader scene={scene} />;
+      return <DetailBackHeader scene={scene} leaveAction={leaveActions?.[scene]} />;
     default:
       // Keyed by scene: the bar's controls start afresh on every new scene.
       return <ThemeBar key={scene} scene={scene} />;

@@ -50,13 +50,6 @@ export const selectUnreadNotificationCount = (state: object): number => {
   return typeof n === 'number' ? n : 0;
 };
 
-// Handled by the topic detail's slice: empties the stored topic record.
-export const COMMUNITY_DETAIL_INFO_DELETE = 'community_detail_info_delete';
-export const deleteCommunityDetailInfo = (communityId: unknown) => ({
-  type: COMMUNITY_DETAIL_INFO_DELETE,
-  communityId,
-});
-
 // Handled by the search screen's slice: resets the search and its results.
 export const SEARCH_FEED_INITIALIZE_STATES = 'search_feed/initialize_states';
 export const initializeStates = () => ({ type: SEARCH_FEED_INITIALIZE_STATES });
