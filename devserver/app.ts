@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
+import { addCommunityCommentRoutes } from './api/communityComments';
 import { addCompanyRoutes } from './api/companies';
 import { addFeedRoutes } from './api/feed';
 import { addMyPageRoutes } from './api/mypage';
@@ -69,6 +70,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addVersionRoutes,
   addAccountRoutes,
   addCommunityRoutes,
+  addCommunityCommentRoutes,
   addMyPageRoutes,
   addCompanyRoutes,
   addTrialSignUpRoutes,

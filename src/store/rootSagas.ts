@@ -7,6 +7,8 @@ import { myStatusSaga } from '../features/account/myStatusSaga';
 import { authEmailSignUpSaga } from '../features/account/signUp/authEmailSignUpSaga';
 import { termsSaga } from '../features/account/termsSaga';
 import { boxAnswersSaga } from '../features/box/boxAnswersSaga';
+import { communityDetailSaga } from '../features/community/communityCommentSaga';
+import { communityDoubtSaga } from '../features/community/communityDoubtSaga';
 import { communityListSaga } from '../features/community/communityListSaga';
 import { followableCompaniesSaga } from '../features/companies/followableCompaniesSaga';
 import { followingCompaniesSaga } from '../features/companies/followingCompaniesSaga';
@@ -38,6 +40,7 @@ import { webViewTokenSaga } from '../webview/webViewTokenSaga';
 // scoutListSaga, termsSaga, announcementListSaga, myInterestsSaga, followedCompaniesSaga.
 export const rootSagas: Saga[] = [
   communityListSaga,
+  communityDetailSaga,
   gradeSelectionSaga,
   authEmailSignUpSaga,
   appUpdateSaga,
@@ -53,6 +56,7 @@ export const rootSagas: Saga[] = [
   pushNotificationSaga,
   pushNotificationPromptSaga,
   homeSaga,
+  communityDoubtSaga,
   followableCompaniesSaga,
   industryCategoriesSaga,
   webViewTokenSaga,

@@ -96,6 +96,21 @@ export {
   type ICommunityTabList,
 } from './communityListReducer';
 export { communityListSaga } from './communityListSaga';
+export { communityDetailSaga } from './communityCommentSaga';
+export { communityDoubtSaga } from './communityDoubtSaga';
+export {
+  deleteCommunityCommentLikeApi,
+  getCommunityCommentsApi,
+  getCommunityCommentSpecificApi,
+  getCommunityTopicInfoApi,
+  postCommunityCommentAlertApi,
+  postCommunityCommentApi,
+  postCommunityCommentLikeApi,
+} from './communityCommentApi';
+export {
+  getCommunityCommentDoubtReasonsApi,
+  postCommunityCommentDoubtApi,
+} from './communityDoubtApi';
 export {
   deleteCommunityTopicLikeApi,
   getCommunitySummaryApi,
