@@ -7,7 +7,14 @@ import {
 } from '../features/account/screens/loginRoutes';
 import { AuthEmailContainer } from '../features/account/signUp/AuthEmailContainer';
 import { FollowCompanySelectionContainer } from '../features/account/signUp/FollowCompanySelectionContainer';
-import { CommunityContainer, CommunityPostContainer } from '../features/community/screens';
+import {
+  CommunityContainer,
+  CommunityDetailCommentDoubtContainer,
+  CommunityPostContainer,
+  LightBoxAlertView,
+  LightBoxConfirmView,
+  LightBoxSpecificCommentView,
+} from '../features/community/screens';
 import { CompanyFollowContainer } from '../features/companies/screens/CompanyFollowContainer';
 import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
 import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
@@ -25,16 +32,20 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AndroidAuthWebNoTokenContainer]: AndroidAuthWebNoTokenContainer,
   [SceneKeys.AuthEmailContainer]: AuthEmailContainer,
   [SceneKeys.CommunityContainer]: CommunityContainer,
+  [SceneKeys.CommunityDetailCommentDoubtContainer]: CommunityDetailCommentDoubtContainer,
   [SceneKeys.CommunityPostContainer]: CommunityPostContainer,
   [SceneKeys.CompanyFollowContainer]: CompanyFollowContainer,
   [SceneKeys.FollowCompanySelectionContainer]: FollowCompanySelectionContainer,
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,
   [SceneKeys.LoginContainerForAuth]: LoginContainerForAuth,
   [SceneKeys.LoginContainerForDetail]: LoginContainerForDetail as ComponentType<object>,
+  [SceneKeys.LightBoxAlertView]: LightBoxAlertView,
+  [SceneKeys.LightBoxConfirmView]: LightBoxConfirmView,
   [SceneKeys.LightBoxPicker]: LightBoxPicker as ComponentType<object>,
   [SceneKeys.LightBoxRecommendPushNotificationForDetail]:
     LightBoxRecommendPushNotificationForDetail,
   // The long-intern tab shows the web page of its route.
+  [SceneKeys.LightBoxSpecificCommentView]: LightBoxSpecificCommentView,
   [SceneKeys.LongInternsContainer]: WebViewContainer,
   [SceneKeys.NotificationSettingsContainer]: NotificationSettingsContainer,
   [SceneKeys.NotificationsContainer]: NotificationsContainer,
