@@ -346,6 +346,12 @@ describe('the other actions', () => {
     expect(reduce(before, renderReadIdInfo(id)).readIdRender).toBe(readId);
   });
 
+  it.each([null, 'text', [345]])('a restored cursor table %p reads as none', (table) => {
+    const before = { ...initial, communityTopicConditionId: table as never };
+    expect(reduce(before, renderReadIdInfo(12)).readIdRender).toBe(0);
+    expect(reduce(before, page([801])).communityTopicConditionId).toEqual({ '12': 801 });
+  });
+
   it('deleting the info and setting a reply touch only their fields', () => {
     const before = loaded([801], { communityCommentInfo: { id: 12 } });
     const after = reduce(reduce(before, deleteCommunityDetailInfo(12)), communityCommentReply(8));

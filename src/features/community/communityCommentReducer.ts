@@ -128,6 +128,10 @@ const asCursor = asNumber;
 export const idKey = (id: unknown): string | undefined =>
   toPathId(id) ?? (typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined);
 
+/** The resume cursors as restored from the device; anything but a table reads as none. */
+export const resumeTable = (state: ICommunityCommentState): Record<string, number> =>
+  isRecord(state.communityTopicConditionId) ? state.communityTopicConditionId : {};
+
 function withResumeCursor(
   table: Record<string, number>,
   communityId: unknown,
@@ -189,11 +193,7 @@ function mergePage(state: ICommunityCommentState, action: AnyAction): ICommunity
     ...state,
     communityComment: list,
     communityCommentLikes: likes,
-    communityTopicConditionId: withResumeCursor(
-      state.communityTopicConditionId,
-      action.communityId,
-      resume,
-    ),
+    communityTopicConditionId: withResumeCursor(resumeTable(state), action.communityId, resume),
     previousCursor,
     nextCursor,
     firstId: asNumber(action.firstIdRes),
@@ -254,7 +254,7 @@ export function communityCommentReducer(
       const key = idKey(action.communityId);
       return {
         ...state,
-        readIdRender: key === undefined ? 0 : asNumber(state.communityTopicConditionId[key]),
+        readIdRender: key === undefined ? 0 : asNumber(resumeTable(state)[key]),
       };
     }
     case COMMUNITY_DETAIL_GET_INFO:
@@ -354,7 +354,7 @@ export function communityCommentReducer(
     case COMMUNITY_DETAIL_INITIAL_STATE:
       return {
         ...communityCommentInitialState,
-        communityTopicConditionId: state.communityTopicConditionId,
+        communityTopicConditionId: resumeTable(state),
       };
     default:
       return state;

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 
 import type { RootState } from '../../store';
 import { deleteCommunityDetailInfo } from './communityCommentActions';
-import { idKey, type ICommentLike } from './communityCommentReducer';
+import { idKey, resumeTable, type ICommentLike } from './communityCommentReducer';
 
 export const selectCommunityComment = (state: RootState) => state.communityComment;
 
@@ -32,8 +32,7 @@ export const selectResumeCursor =
   (communityId: unknown) =>
   (state: RootState): number => {
     const key = idKey(communityId);
-    const cursor =
-      key === undefined ? undefined : state.communityComment.communityTopicConditionId[key];
+    const cursor = key === undefined ? undefined : resumeTable(state.communityComment)[key];
     return typeof cursor === 'number' ? cursor : 0;
   };
 
