@@ -108,7 +108,14 @@ export interface IDoubtReason {
 
 export type CommunityErrorRecord = Partial<IApiErrorRecord> & { Exception?: unknown };
 
-export const initialCommentList = () => ({ type: COMMUNITY_DETAIL_INITIAL_LIST }) as const;
+/** Empties the list; a screen that opens passes its own key and so becomes the slice's owner. */
+export const initialCommentList = (owner?: string) =>
+  (owner === undefined
+    ? { type: COMMUNITY_DETAIL_INITIAL_LIST }
+    : { type: COMMUNITY_DETAIL_INITIAL_LIST, owner }) as {
+    type: typeof COMMUNITY_DETAIL_INITIAL_LIST;
+    owner?: string;
+  };
 
 export const renderReadIdInfo = (communityId: CommunityId) =>
   ({ type: COMMUNITY_DETAIL_INITIAL_READ_ID, communityId }) as const;
@@ -233,4 +240,14 @@ export const setCommunityCommentSpeHeight = (height: number) =>
 export const communityCommentReply = (replyId: number) =>
   ({ type: COMMUNITY_DETAIL_COMMENT_REPLY_ID_SET, replyId }) as const;
 
-export const resetComunityCommentState = () => ({ type: COMMUNITY_DETAIL_INITIAL_STATE }) as const;
+/**
+ * Resets the slice. A closing screen passes its key: when another screen owns the slice by then
+ * (one that replaced it), the reset is ignored.
+ */
+export const resetComunityCommentState = (owner?: string) =>
+  (owner === undefined
+    ? { type: COMMUNITY_DETAIL_INITIAL_STATE }
+    : { type: COMMUNITY_DETAIL_INITIAL_STATE, owner }) as {
+    type: typeof COMMUNITY_DETAIL_INITIAL_STATE;
+    owner?: string;
+  };

@@ -7,6 +7,7 @@ import {
   COMMUNITY_DETAIL_COMMENT_POST_SUCCESS,
   COMMUNITY_DETAIL_GET_LIST_SUCCESS,
   deleteCommunityDetailInfo,
+  initialCommentList,
   postCommunityDetailComment,
   renderReadIdInfo,
   resetComunityCommentState,
@@ -335,6 +336,33 @@ describe('the other actions', () => {
       ...initial,
       communityTopicConditionId: { '3': 30, '8': 80, '12': 345 },
     });
+  });
+
+  // A screen that replaces itself (or a topic opened from a link in place of the current one)
+  // closes after the next screen has opened: its late reset must not clear the new screen.
+  it.each([
+    ['the owner closes', 'detail-B', 'detail-B', true],
+    ['a replaced screen closes after the new one opened', 'detail-B', 'detail-A', false],
+    ['a reset without a key', 'detail-B', undefined, true],
+    ['a closing screen while no screen owns the slice', undefined, 'detail-A', true],
+  ])('reset: %s', (_case, owner, resetBy, clears) => {
+    let state = loaded([801], { communityCommentInfo: { id: 12, title: '題' } });
+    if (owner) state = reduce(state, initialCommentList(owner));
+    state = reduce(state, page([801, 802], { communityId: 12, initial: true }));
+    const after = reduce(state, resetComunityCommentState(resetBy));
+    if (clears) {
+      expect(after).toEqual({ ...initial, communityTopicConditionId: { '12': 802 } });
+    } else {
+      expect(after).toBe(state);
+      expect(after.communityComment.map((c) => c.id)).toEqual([801, 802]);
+    }
+  });
+
+  it('the paging bar empties the list without taking the slice from its screen', () => {
+    const owned = reduce(initial, initialCommentList('detail-B'));
+    const emptied = reduce(owned, initialCommentList());
+    expect(emptied.owner).toBe('detail-B');
+    expect(reduce(emptied, resetComunityCommentState('detail-A'))).toBe(emptied);
   });
 
   it.each([

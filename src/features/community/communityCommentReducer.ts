@@ -83,6 +83,8 @@ export interface ICommunityCommentState {
    * shows it again, emptied by a success.
    */
   commentDraft: string;
+  /** The key of the screen that last opened a topic; only its reset clears the slice. */
+  owner: string | null;
 }
 
 export const COMMENT_LIST_KEEP_LIMIT = 2000;
@@ -113,6 +115,7 @@ export const communityCommentInitialState: ICommunityCommentState = {
   communityCommentSpeHeight: 0,
   topicIdForPost: 0,
   commentDraft: '',
+  owner: null,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -247,7 +250,12 @@ export function communityCommentReducer(
 ): ICommunityCommentState {
   switch (action.type) {
     case COMMUNITY_DETAIL_INITIAL_LIST:
-      return { ...state, isFetching: true, communityComment: [] };
+      return {
+        ...state,
+        isFetching: true,
+        communityComment: [],
+        owner: typeof action.owner === 'string' ? action.owner : state.owner,
+      };
     case COMMUNITY_DETAIL_GET_LIST_ON_PULL_REFRESH:
       return { ...state, isFetching: true };
     case COMMUNITY_DETAIL_INITIAL_READ_ID: {
@@ -352,6 +360,14 @@ export function communityCommentReducer(
     case COMMUNITY_DETAIL_COMMENT_REPLY_ID_SET:
       return { ...state, replyId: asNumber(action.replyId) };
     case COMMUNITY_DETAIL_INITIAL_STATE:
+      // A screen that was replaced or closed late must not clear the screen that followed it.
+      if (
+        typeof action.owner === 'string' &&
+        state.owner !== null &&
+        state.owner !== action.owner
+      ) {
+        return state;
+      }
       return {
         ...communityCommentInitialState,
         communityTopicConditionId: resumeTable(state),
