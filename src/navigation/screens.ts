@@ -10,6 +10,7 @@ import { FollowCompanySelectionContainer } from '../features/account/signUp/Foll
 import {
   CommunityContainer,
   CommunityDetailCommentDoubtContainer,
+  CommunityDetailContainer,
   CommunityPostContainer,
   LightBoxAlertView,
   LightBoxConfirmView,
@@ -33,6 +34,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AuthEmailContainer]: AuthEmailContainer,
   [SceneKeys.CommunityContainer]: CommunityContainer,
   [SceneKeys.CommunityDetailCommentDoubtContainer]: CommunityDetailCommentDoubtContainer,
+  [SceneKeys.CommunityDetailContainer]: CommunityDetailContainer,
   [SceneKeys.CommunityPostContainer]: CommunityPostContainer,
   [SceneKeys.CompanyFollowContainer]: CompanyFollowContainer,
   [SceneKeys.FollowCompanySelectionContainer]: FollowCompanySelectionContainer,
