@@ -1,4 +1,10 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,6 +30,19 @@ export const badgeSummaryHoursAgo = (hours: number) => ({
   communityTopicsNumRes: [],
   timeStampRes: new Date(Date.now() - hours * 60 * 60 * 1000).toISOString(),
 });
+
+/** A light account made by the trial sign-up. */
+export async function lightAccountToken(request: APIRequestContext, serverUrl: string) {
+  const answer = await request.post(`${serverUrl}/api/2.2/users`, {
+    data: {
+      graduationYear: 2027,
+      graduationMonth: 3,
+      followCompanyIDs: [],
+      email: 'light@example.jp',
+    },
+  });
+  return ((await answer.json()) as { accessToken: string }).accessToken;
+}
 
 /** A user who logged in on this device before. */
 export interface SignIn {

@@ -1,6 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, MEMBER_TOKEN, test, type AppHandle, type SignIn } from './fixtures';
+import {
+  expect,
+  lightAccountToken,
+  MEMBER_TOKEN,
+  test,
+  type AppHandle,
+  type SignIn,
+} from './fixtures';
 
 const SETTINGS_PATH = '/users/me/settings/notifications';
 
@@ -16,19 +23,6 @@ const MEMBER_ROWS = [
   'ログアウト',
   '内定者アカウントに移行する',
 ];
-
-/** A light account made by the trial sign-up. */
-async function lightAccountToken(request: APIRequestContext, serverUrl: string) {
-  const answer = await request.post(`${serverUrl}/api/2.2/users`, {
-    data: {
-      graduationYear: 2027,
-      graduationMonth: 3,
-      followCompanyIDs: [],
-      email: 'light@example.jp',
-    },
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
 
 /** Signs the device in, as a user who logged in here before, and opens the settings by a link. */
 const openSettingsSignedIn = (app: AppHandle, user: SignIn) =>
