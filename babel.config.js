@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The worklets transform embeds each worklet's source for the phones' UI thread; the web
+  // build runs none (the bundler leaves the worklets library out of it).
+  return { presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]] };
 };

@@ -2,6 +2,78 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports run one way: platform <- api <- store <- features <- navigation / app, with ui below
+// the features. A feature is reached from outside only through its faces (index.ts, and
+// screens.ts for the navigators); device libraries only through src/platform.
+const DEVICE_LIBRARIES = {
+  group: [
+    'expo-*',
+    // Drawing only, with web forms of their own: not device services.
+    '!expo-blur',
+    '!expo-linear-gradient',
+    '!expo-status-bar',
+    'react-native-webview',
+    'react-native-appsflyer',
+    '@react-native-firebase/*',
+    '@sentry/react-native',
+    '@react-native-async-storage/*',
+  ],
+  message: 'Device libraries are imported only in src/platform (device, web and fake forms).',
+};
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: 'Import the icon set by path (@expo/vector-icons/Ionicons): the barrel loads them all.',
+};
+// Test helpers of another feature (files named *Testing) may be reached deep from tests.
+const NOT_A_TEST_HELPER = '(?<!Testing)$';
+const into = (folders) => `^(\\.\\./)+(${folders})(/|$)`;
+
+/** One block per area: each file group gets its own full list (a later block would replace it). */
+function restrictImports(files, patterns, extra = {}) {
+  return {
+    files,
+    ...extra,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [ICON_BARREL], patterns: [DEVICE_LIBRARIES, ...patterns] },
+      ],
+    },
+  };
+}
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// From a file d folders below its feature's root, d + 1 steps up reach src/features. Tests may
+// also start the app's own parts (a whole journey through the app-state manager, say).
+const crossFeatureBlocks = [0, 1, 2, 3].flatMap((depth) => {
+  const files = [`src/features/*/${'*/'.repeat(depth)}*.{ts,tsx}`];
+  const deep = {
+    regex: `^(\\.\\./){${depth + 1}}[^./][^/]*/.+${NOT_A_TEST_HELPER}`,
+    message: "Reach another feature through its face: import from '../<feature>'.",
+  };
+  const upward = {
+    regex: into('app|navigation/screens'),
+    message: 'Features sit below the app and the navigators.',
+  };
+  return [
+    restrictImports(files, [deep, upward], { ignores: TESTS }),
+    restrictImports(
+      files.map((f) => f.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+      [deep],
+    ),
+  ];
+});
+
+// The navigators may also take the account's start face (the welcome screen, which the web build
+// loads with the frame while the rest of the account's screens come on demand).
+const viaFaces = (allowScreens) => ({
+  regex: `features/[^/]+/(?!${allowScreens ? '(?:screens|startScreens)$' : '$'}).+${NOT_A_TEST_HELPER}`,
+  message: allowScreens
+    ? "Import a feature through 'features/<f>' or, for its route screens, 'features/<f>/screens'."
+    : "Import a feature through its face, 'features/<f>'.",
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,6 +96,25 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-properties': 'off' },
+  },
+  restrictImports(['src/**/*.{ts,tsx}'], []),
+  ...crossFeatureBlocks,
+  restrictImports(['src/store/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'], [viaFaces(false)]),
+  restrictImports(['src/navigation/**/*.{ts,tsx}'], [viaFaces(true)]),
+  restrictImports(
+    ['src/ui/**/*.{ts,tsx}'],
+    [{ regex: into('features|app'), message: 'ui sits below the features and the app.' }],
+  ),
+  restrictImports(
+    ['src/api/**/*.{ts,tsx}'],
+    [{ regex: into('store|features|navigation|app|ui'), message: 'The REST client sits below.' }],
+    // Its tests save tokens through a real store.
+    { ignores: TESTS },
+  ),
+  {
+    files: ['src/platform/**', 'src/config.ts'],
+    // The device libraries live here; config.ts reads the build settings from the app manifest.
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
   },
   {
     // Playwright fixtures hand values on through a function named `use`.

@@ -7,6 +7,9 @@ module.exports = {
   // worker can hold a heap so large that tearing it down outlasts Jest's exit grace and it gets
   // force exited. A worker past this size after a file is replaced by a fresh one instead.
   workerIdleMemoryLimit: '512MB',
+  // Whole-frame render tests take a few seconds on a busy machine; the default 5 s would fail
+  // them for the machine's load, not for the app.
+  testTimeout: 30000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/*.test.ts',

@@ -1,5 +1,5 @@
-import { addFiles } from './files';
-import { addPages, htmlPage } from './pages';
+import type { FileHandler } from './files';
+import { htmlPage, type PageHandler } from './pages';
 import { encodePng } from './pngImage';
 
 // The pages the welcome and log-in screens open, and the terms page of the terms notice.
@@ -29,7 +29,7 @@ const ACCOUNT_PAGES: Record<string, () => string> = {
     ),
 };
 
-addPages((path) => ACCOUNT_PAGES[path]?.());
+export const accountPages: PageHandler = (path) => ACCOUNT_PAGES[path]?.();
 
 // The band of the welcome screen: a soft sky above a horizon of campus blue.
 const WELCOME_IMAGE_PATH = '/files/mobile_app_assets/image/welcome.jpg';
@@ -46,7 +46,7 @@ function drawWelcome(): Buffer {
   });
 }
 
-addFiles((path) => {
+export const welcomeFile: FileHandler = (path) => {
   if (path !== WELCOME_IMAGE_PATH) return undefined;
   welcomePicture ??= drawWelcome();
   return {
@@ -55,4 +55,4 @@ addFiles((path) => {
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
     body: welcomePicture,
   };
-});
+};

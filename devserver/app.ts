@@ -1,22 +1,27 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { accountPages, welcomeFile } from './accountPages';
 import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
 import { addCommunityCommentRoutes } from './api/communityComments';
-import { addCompanyRoutes } from './api/companies';
-import { addFeedRoutes } from './api/feed';
+import { addCompanyRoutes, companyFiles } from './api/companies';
+import { addFeedRoutes, feedFiles } from './api/feed';
+import { addFeedExtrasRoutes, feedExtrasFiles } from './api/feedExtras';
+import { addHomeFeedRoutes } from './api/homeFeed';
 import { addMyPageRoutes } from './api/mypage';
-import { addNotificationRoutes } from './api/notifications';
+import { addNotificationRoutes, notificationFiles } from './api/notifications';
 import { addPushRoutes } from './api/push';
-import { addSettingsRoutes } from './api/settings';
+import { addRecruitmentRoutes } from './api/recruitment';
+import { addReportRoutes } from './api/reports';
+import { addSettingsRoutes, settingsPages } from './api/settings';
 import { addTrialSignUpRoutes } from './api/trialSignUp';
 import { addVersionRoutes } from './api/version';
 import { addWebPagesRoutes } from './api/webPages';
 import { FaultBoard } from './faults';
-import { serveFile } from './files';
-import { htmlPage, renderPage } from './pages';
-import './pagesService';
+import { serveFile, type FileHandler } from './files';
+import { homePage, htmlPage, renderPage, type PageHandler } from './pages';
+import { servicePages } from './pagesService';
 import { RequestLog } from './requestLog';
 import { ApiRouter, type ApiAnswer } from './router';
 import { createDevState, type DevState } from './state';
@@ -25,6 +30,8 @@ import type { DevRequest, DevResponse } from './types';
 export const API_PREFIX = '/api/';
 const APP_PREFIX = '/app';
 const DEV_PREFIX = '/__dev/';
+// "index-293b9e3cebef5b317255ec0c884a1a36.js", "Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf"
+const HASHED_FILE = /[.-][0-9a-f]{16,}\.\w+$/;
 
 // Every header the app sends to the API or to pages; the browser asks before sending them.
 const ALLOWED_HEADERS = [
@@ -77,8 +84,24 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addPushRoutes,
   addSettingsRoutes,
   addNotificationRoutes,
+  addReportRoutes,
   addFeedRoutes,
+  addRecruitmentRoutes,
+  addHomeFeedRoutes,
+  addFeedExtrasRoutes,
   addWebPagesRoutes,
+];
+
+/** The service's web pages, first answer wins; features add theirs here. */
+const PAGE_HANDLERS: PageHandler[] = [homePage, accountPages, settingsPages, servicePages];
+
+/** The pictures under "/files/", first answer wins; features add theirs here. */
+const FILE_HANDLERS: FileHandler[] = [
+  welcomeFile,
+  companyFiles,
+  feedFiles,
+  feedExtrasFiles,
+  notificationFiles,
 ];
 
 const json = (status: number, value: unknown): DevResponse => ({
@@ -152,7 +175,8 @@ export function createDevApp(options: DevAppOptions = {}) {
 
     const tokenHeader = req.headers['x-qubex-token'] ?? '';
     const token = tokenHeader.startsWith('Qubex ') ? tokenHeader.slice('Qubex '.length) : null;
-    if (found.route.options.auth && (!token || !state.tokens.has(token))) {
+    const user = token === null ? undefined : state.tokens.get(token);
+    if (found.route.options.auth && !user) {
       return json(401, { message: 'unauthorized' });
     }
     return toResponse(
@@ -166,6 +190,7 @@ export function createDevApp(options: DevAppOptions = {}) {
         body,
         state,
         token,
+        user,
       }),
     );
   }
@@ -187,7 +212,11 @@ export function createDevApp(options: DevAppOptions = {}) {
       status: 200,
       headers: {
         'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
+        // Built files carry their content's hash in the name: a host keeps them for good and
+        // asks again only for the page that names them.
+        'Cache-Control': HASHED_FILE.test(path.basename(file))
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
       },
       body: readFileSync(file),
     };
@@ -238,7 +267,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     if (pathname === APP_PREFIX || pathname.startsWith(`${APP_PREFIX}/`)) {
       return serveWebApp(pathname);
     }
-    const file = serveFile(pathname);
+    const file = serveFile(FILE_HANDLERS, pathname);
     if (file) return file;
     log.add({
       method: req.method,
@@ -253,7 +282,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     const fault = faults.take(req.method, pathname);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) return { status: fault.status, body: htmlPage('エラー', '<p>エラー</p>') };
-    const html = renderPage(pathname, url.searchParams);
+    const html = renderPage(PAGE_HANDLERS, pathname, url.searchParams);
     return html === undefined
       ? {
           status: 404,

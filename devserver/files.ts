@@ -5,15 +5,10 @@ export type FileHandler = (path: string) => DevResponse | undefined;
 
 export const FILES_PREFIX = '/files/';
 
-const fileHandlers: FileHandler[] = [];
-
-export function addFiles(handler: FileHandler): void {
-  fileHandlers.push(handler);
-}
-
-export function serveFile(path: string): DevResponse | undefined {
+/** The first file of `handlers` under `path`; none for a path outside "/files/". */
+export function serveFile(handlers: readonly FileHandler[], path: string): DevResponse | undefined {
   if (!path.startsWith(FILES_PREFIX)) return undefined;
-  for (const handler of fileHandlers) {
+  for (const handler of handlers) {
     const answer = handler(path);
     if (answer !== undefined) return answer;
   }

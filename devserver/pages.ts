@@ -1,12 +1,6 @@
 /** The service's web pages: small HTML pages at the paths the app opens. */
 export type PageHandler = (path: string, query: URLSearchParams) => string | undefined;
 
-const pageHandlers: PageHandler[] = [];
-
-export function addPages(handler: PageHandler): void {
-  pageHandlers.push(handler);
-}
-
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -19,16 +13,20 @@ export function htmlPage(title: string, body: string): string {
 </head><body>${body}</body></html>`;
 }
 
-export function renderPage(path: string, query: URLSearchParams): string | undefined {
-  for (const handler of pageHandlers) {
+/** The first page of `handlers` that answers `path`. */
+export function renderPage(
+  handlers: readonly PageHandler[],
+  path: string,
+  query: URLSearchParams,
+): string | undefined {
+  for (const handler of handlers) {
     const html = handler(path, query);
     if (html !== undefined) return html;
   }
   return undefined;
 }
 
-addPages((path) =>
+export const homePage: PageHandler = (path) =>
   path === '/'
     ? htmlPage('Orvelle', '<h1>Orvelle 開発サーバー</h1><p><a href="/app/">アプリを開く</a></p>')
-    : undefined,
-);
+    : undefined;

@@ -1,6 +1,6 @@
 // The service's own web pages that the app's web screens open, each titled with its path. The
 // sign-up pages belong to accountPages.ts.
-import { addPages, escapeHtml, htmlPage } from './pages';
+import { escapeHtml, htmlPage, type PageHandler } from './pages';
 
 type Link = [label: string, href: string];
 
@@ -193,7 +193,7 @@ function pageBody({ heading, text, links = [] }: ServicePage): string {
   return `<h1>${escapeHtml(heading)}</h1><p>${escapeHtml(text)}</p>${items ? `<ul>${items}</ul>` : ''}`;
 }
 
-addPages((path) => {
+export const servicePages: PageHandler = (path) => {
   const page = PAGES.find((candidate) => matches(candidate, path));
   return page && htmlPage(path, pageBody(page));
-});
+};

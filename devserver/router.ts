@@ -11,6 +11,8 @@ export interface ApiContext<S> {
   state: S;
   /** The access token the request carries ("Qubex <token>"), or null. */
   token: string | null;
+  /** The account of that token, read once per request; undefined for none or an unknown one. */
+  user: { userId: number } | undefined;
 }
 
 export type ApiAnswer = DevResponse | { json: unknown; status?: number };

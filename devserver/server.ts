@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createDevApp, type DevAppOptions } from './app';
+import { encodeAnswer } from './compression';
 import type { DevRequest, Method } from './types';
 
 export interface RunningDevServer {
@@ -33,8 +34,9 @@ export function startDevServer(
       app
         .handle(devRequest)
         .then((answer) => {
-          res.writeHead(answer.status, answer.headers);
-          res.end(answer.body);
+          const sent = encodeAnswer(answer.headers ?? {}, answer.body, headers['accept-encoding']);
+          res.writeHead(answer.status, sent.headers);
+          res.end(sent.body);
         })
         .catch((error: unknown) => {
           res.writeHead(500, { 'Content-Type': 'text/plain' });

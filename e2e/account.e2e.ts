@@ -126,6 +126,24 @@ test.describe('getting in', () => {
     expect(plain ?? '').not.toContain(token);
   });
 
+  test('with a secure token that cannot be decoded the log-in still signs the member in', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.reopenWithStorage({ secureToken: '{"a":' });
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+
+    await logIn(page, ACCOUNTS.member);
+    await expect(page.getByText('ログインしました')).toBeVisible();
+    await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
+    const token = await app.hook((hook) => hook.store.getState().localStorage.accessToken);
+    expect(token).toMatch(/^member-1-/);
+    const signIn = (await server.requests()).find((r) => r.path === '/users/signin')!;
+    expect(signIn.headers).not.toHaveProperty('x-qubex-token');
+    await expect(page.getByText('通信に失敗しました', { exact: false })).toHaveCount(0);
+  });
+
   test('a wrong password shows the fixed failure, and "OK" empties the password', async ({
     app,
     page,

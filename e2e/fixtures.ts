@@ -52,6 +52,8 @@ export interface SignIn {
   regular?: boolean;
   /** Further store actions, dispatched after the token and before the flush; must be JSON. */
   actions?: { type: string; [field: string]: unknown }[];
+  /** Shows the feed guide again, as on a first start; every journey else has seen it. */
+  guide?: boolean;
 }
 
 /** A page request the web-view stand-in recorded. */
@@ -83,6 +85,12 @@ export interface AppHandle {
   screenNames(): Promise<string[]>;
   /** The page requests of the web-view stand-in so far, oldest first. */
   pageRequests(): Promise<PageRequest[]>;
+  /**
+   * Opens the app once, then leaves the device's storage as given and opens it again: the raw
+   * text of the secure token item, and whether the plain storage is emptied (as by a reinstall
+   * that the keychain outlives). Gives the number of requests the server had before the reopening.
+   */
+  reopenWithStorage(stored: { secureToken?: string; clearPlain?: boolean }): Promise<number>;
 }
 
 export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
@@ -100,6 +108,18 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
     });
   },
   app: async ({ page, server }, use, testInfo) => {
+    // Journeys run on a device whose user has seen the feed guide, which would cover the feed;
+    // the guide's own journey brings it back through `signIn`.
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('persist:guide') !== null) return;
+      const state = { feed: 'guide_feed_close', myInterests: 'guide_state_next' };
+      const record = Object.fromEntries(
+        Object.entries({ ...state, _persist: { version: -1, rehydrated: true } }).map(
+          ([key, value]) => [key, JSON.stringify(value)],
+        ),
+      );
+      window.localStorage.setItem('persist:guide', JSON.stringify(record));
+    });
     const app: AppHandle = {
       page,
       async open(query) {
@@ -112,7 +132,7 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
         page.evaluate(
           `(${fn.toString()})(window.__orvelle, ${JSON.stringify(arg ?? null)})`,
         ) as never,
-      async signIn({ token = MEMBER_TOKEN, regular, actions = [] } = {}) {
+      async signIn({ token = MEMBER_TOKEN, regular, actions = [], guide = false } = {}) {
         // The hook runs in the page: everything it uses comes in through its argument.
         await app.hook(
           async (hook, user) => {
@@ -120,10 +140,11 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
             if (user.regular !== null) {
               hook.store.dispatch({ type: 'save_is_regular_user', isRegularUser: user.regular });
             }
+            if (user.guide) hook.store.dispatch({ type: 'guide_initialize' });
             for (const action of user.actions) hook.store.dispatch(action);
             await hook.persistor.flush();
           },
-          { token, regular: regular ?? null, actions },
+          { token, regular: regular ?? null, actions, guide },
         );
       },
       async openSignedIn({ query, ...user } = {}) {
@@ -141,6 +162,19 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
             .map((call: { screenName: string }) => call.screenName),
         ),
       pageRequests: () => app.hook((hook) => (hook.calls.webView ?? []) as PageRequest[]),
+      async reopenWithStorage(stored) {
+        await app.open();
+        await expect(page.getByTestId('welcome-screen')).toBeVisible();
+        await page.evaluate(({ secureToken, clearPlain }) => {
+          if (clearPlain) window.localStorage.clear();
+          // The web stand-in of the secure store keeps its items here.
+          const key = 'secure:app:orvelle_access_token';
+          if (secureToken !== undefined) window.sessionStorage.setItem(key, secureToken);
+        }, stored);
+        const before = (await server.requests()).length;
+        await app.open();
+        return before;
+      },
     };
     await use(app);
     // The end of every journey is kept as a picture.
@@ -152,5 +186,15 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
     await page.screenshot({ path: path.join(SHOTS, `${name}.png`) }).catch(() => {});
   },
 });
+
+/** Picks the graduation year and month on the trial sign-up's first step. */
+export async function chooseGraduation(page: Page, year: string, month: string) {
+  await page.getByTestId('select-year').click();
+  await page.getByTestId('year-picker').locator('select').selectOption(year);
+  await page.getByTestId('year-picker').getByText('Done').click();
+  await page.getByTestId('select-month').click();
+  await page.getByTestId('month-picker').locator('select').selectOption(month);
+  await page.getByTestId('month-picker').getByText('Done').click();
+}
 
 export { expect };

@@ -6,10 +6,10 @@ const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
 // Each tab's screen by its test id: a screen still to be built shows its placeholder.
 const TABS = [
-  { label: 'フィード', screen: 'placeholder-FeedContainer' },
-  { label: '募集を探す', screen: 'placeholder-RecruitmentContainer' },
+  { label: 'フィード', screen: 'feed-screen' },
+  { label: '募集を探す', screen: 'recruitment-screen' },
   { label: 'マイページ', screen: 'placeholder-MypageContainer' },
-  { label: 'ES・体験記', screen: 'placeholder-ReportsContainer' },
+  { label: 'ES・体験記', screen: 'reports-screen' },
   { label: 'コミュニティ', screen: 'community-screen' },
 ];
 
@@ -19,7 +19,7 @@ const GREY = 'rgb(160, 160, 160)';
 test.describe('frame', () => {
   test('each footer tab opens its screen and is the one highlighted', async ({ app, page }) => {
     await app.openSignedIn();
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     const footer = page.getByTestId('footer-tab-bar');
 
     for (const tab of TABS) {
@@ -53,7 +53,7 @@ test.describe('frame', () => {
     page,
   }) => {
     await app.openSignedIn();
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     await page.getByTestId('footer-tab-bar').getByRole('button', { name: 'マイページ' }).click();
     await expect(page.getByTestId('placeholder-MypageContainer')).toBeVisible();
 
@@ -68,7 +68,7 @@ test.describe('frame', () => {
     await expect(app.onTop('header-back-button')).toBeVisible();
 
     await app.onTop('header-logo-button').click();
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     await expect(app.onTop('header-notification-button')).toBeVisible();
     expect(await app.hook((hook) => hook.calls.analytics)).toContainEqual(
       expect.objectContaining({ name: 'event_header_tap_notification' }),

@@ -1,10 +1,10 @@
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { settingsForDevServer } from '../buildSettings.js';
-import { startDevServer } from '../devserver/server';
-import { ensureWebBuild } from '../scripts/webBuild';
+import type { DevAppOptions } from '../devserver/app';
+import { startDevServer, type RunningDevServer } from '../devserver/server';
+import { checkBuildEndpoint, ensureWebBuild } from '../scripts/webBuild';
 
 const PREFERRED_PORTS = { android: 8791, ios: 8792 } as const;
 type Phone = keyof typeof PREFERRED_PORTS;
@@ -12,45 +12,42 @@ type Phone = keyof typeof PREFERRED_PORTS;
 /** Journeys named *.ios.e2e.ts run against a build that behaves as an iPhone. */
 export const IOS_JOURNEY = /\.ios\.e2e\.ts$/;
 
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function startFor(phone: Phone) {
-  const preferred = PREFERRED_PORTS[phone];
-  const port = (await portIsFree(preferred)) ? preferred : await freePort();
-  const webAppDir = path.resolve(__dirname, '..', '.e2e', `web-${phone}-${port}`);
-  await ensureWebBuild(webAppDir, settingsForDevServer(port, { WEB_OS: phone }));
-  return startDevServer(port, { webAppDir });
-}
-
-// Each app is built against the port it is served on; the usual ports keep the builds reusable.
-// Builds run one after another: they share the bundler's cache.
-export default async function globalSetup() {
-  const servers = [];
-  const android = await startFor('android');
-  servers.push(android);
-  process.env.E2E_SERVER_URL = android.url;
-  if (readdirSync(__dirname).some((name) => IOS_JOURNEY.test(name))) {
-    const ios = await startFor('ios');
-    servers.push(ios);
-    process.env.E2E_IOS_SERVER_URL = ios.url;
+/** A server on the phone's usual port, or on a free one when another run holds it. */
+async function serverFor(phone: Phone, options: DevAppOptions): Promise<RunningDevServer> {
+  try {
+    return await startDevServer(PREFERRED_PORTS[phone], options);
+  } catch {
+    return startDevServer(0, options);
   }
+}
+
+// Each app is built against the port it is served on, so the servers take their ports first
+// (the app's files are read per request); the usual ports keep the builds reusable. The builds
+// run at the same time, and each must come out with its own settings.
+export default async function globalSetup() {
+  const phones: Phone[] = ['android'];
+  if (readdirSync(__dirname).some((name) => IOS_JOURNEY.test(name))) phones.push('ios');
+  const servers: RunningDevServer[] = [];
   (globalThis as { __devServers?: typeof servers }).__devServers = servers;
+  const builds = [];
+  for (const phone of phones) {
+    const options: DevAppOptions = {};
+    const server = await serverFor(phone, options);
+    servers.push(server);
+    options.webAppDir = path.resolve(__dirname, '..', '.e2e', `web-${phone}-${server.port}`);
+    builds.push({
+      webAppDir: options.webAppDir,
+      settings: settingsForDevServer(server.port, { WEB_OS: phone }),
+    });
+  }
+  await Promise.all(builds.map((build) => ensureWebBuild(build.webAppDir, build.settings)));
+  for (const build of builds) {
+    checkBuildEndpoint(
+      build.webAppDir,
+      build.settings,
+      builds.map((other) => other.settings),
+    );
+  }
+  process.env.E2E_SERVER_URL = servers[0].url;
+  if (servers[1]) process.env.E2E_IOS_SERVER_URL = servers[1].url;
 }

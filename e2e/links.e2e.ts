@@ -100,6 +100,54 @@ test.describe('links and web views', () => {
     );
   });
 
+  test('inside a web page, another port of the web host gets no tokens and a script link opens nothing', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.openSignedIn();
+    const feature = `${server.url}/st/spring`;
+    await app.hook((hook, url) => hook.postUrlEvent({ url }), feature);
+    const frame = page.frameLocator(`iframe[src="${feature}"]`);
+    await expect(frame.getByRole('heading', { name: '特集' })).toBeVisible();
+    await loaded(app, feature);
+
+    // Links a hostile page could hold, put into the page as it shows.
+    const { port } = new URL(server.url);
+    const otherPort = `http://127.0.0.1:${Number(port) + 1}/st/other`;
+    await page.frame({ url: feature })!.evaluate(
+      ([other]) => {
+        for (const [id, href] of [
+          ['script-link', "javascript:document.body.dataset.ran='yes'"],
+          ['port-link', other],
+        ]) {
+          const link = document.createElement('a');
+          link.id = id;
+          link.href = href;
+          link.textContent = id;
+          document.body.append(link);
+        }
+      },
+      [otherPort],
+    );
+    const before = (await app.pageRequests()).length;
+
+    await frame.locator('#script-link').click();
+    expect(await app.hook((hook) => hook.calls.webViewLinks)).toEqual([
+      { url: "javascript:document.body.dataset.ran='yes'", allowed: false },
+    ]);
+    expect(await page.frame({ url: feature })!.evaluate(() => document.body.dataset.ran)).toBe(
+      undefined,
+    );
+    expect(await app.pageRequests()).toHaveLength(before);
+    await expect(page.locator(`iframe[src="${feature}"]`)).toBeVisible();
+
+    await frame.locator('#port-link').click();
+    await expect
+      .poll(async () => (await app.pageRequests()).filter((r) => r.uri === otherPort))
+      .toEqual([expect.objectContaining({ uri: otherPort, headers: {} })]);
+  });
+
   test('the Android launch URL reaches the router once the app listens', async ({
     app,
     page,

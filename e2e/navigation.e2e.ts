@@ -20,7 +20,7 @@ test.describe('navigation', () => {
     page,
   }) => {
     await app.openSignedIn({ token: 'token-from-e2e' });
-    await expect(page.getByTestId('placeholder-FeedContainer')).toBeVisible();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
     const footer = page.getByTestId('footer-tab-bar');
     // The report button's icon is a font glyph, so its text holds more than the label.
     const buttons = footer.getByRole('button');

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, test, type AppHandle, type DevServerHandle } from './fixtures';
+import { chooseGraduation, expect, test, type AppHandle, type DevServerHandle } from './fixtures';
 
 type BrowserCall = { url: string; inAppBrowser?: boolean };
 
@@ -37,15 +37,6 @@ async function opensInAppBrowser(
   expect(await screenNames(app)).toEqual(screensBefore);
   await expect(app.page.locator('iframe')).toHaveCount(0);
   expect((await server.requests()).filter((r) => r.path === '/authorize')).toEqual([]);
-}
-
-async function chooseGraduation(page: Page, year: string, month: string) {
-  await page.getByTestId('select-year').click();
-  await page.getByTestId('year-picker').locator('select').selectOption(year);
-  await page.getByTestId('year-picker').getByText('Done').click();
-  await page.getByTestId('select-month').click();
-  await page.getByTestId('month-picker').locator('select').selectOption(month);
-  await page.getByTestId('month-picker').getByText('Done').click();
 }
 
 test.describe('pages without tokens on the iPhone', () => {

@@ -83,6 +83,32 @@ test.describe('settings', () => {
     expect((await app.hook((hook) => hook.calls.badge)).at(-1)).toBe(0);
   });
 
+  test('after logout no web-view token is left on the device', async ({ app, page, server }) => {
+    await app.openSignedIn({ regular: true });
+    await app.hook((hook, url) => hook.postUrlEvent({ url }), `${server.url}/st/spring`);
+    await expect(
+      page
+        .frameLocator(`iframe[src="${server.url}/st/spring"]`)
+        .getByRole('heading', { name: '特集' }),
+    ).toBeVisible();
+    const webViewToken: string = await app.hook(
+      (hook) => hook.store.getState().localStorage.webViewToken,
+    );
+    expect(webViewToken).toMatch(/^wv-/);
+    const stored = () =>
+      page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+    expect(await stored()).toContain(webViewToken);
+    expect(
+      await page.evaluate(() => window.localStorage.getItem('persist:localstorage')),
+    ).not.toContain(webViewToken);
+
+    await app.hook((hook, url) => hook.postUrlEvent({ url }), `${server.url}/SettingsContainer`);
+    await page.getByText('ログアウト', { exact: true }).click();
+    await expect(page.getByText('ようこそOrvelleへ！', { exact: true })).toBeVisible();
+    expect(await app.hook((hook) => hook.store.getState().localStorage.webViewToken)).toBe('');
+    expect(await stored()).not.toContain(webViewToken);
+  });
+
   test('a light account sees the three rows open to everyone', async ({
     app,
     page,

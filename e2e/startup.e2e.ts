@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, MEMBER_TOKEN, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('the app opens and keeps a saved token across a reload, never in plain storage', async ({
@@ -22,5 +22,22 @@ test.describe('start-up', () => {
     expect(plain).not.toBeNull();
     expect(plain).not.toContain('token-from-e2e');
     expect(JSON.parse(plain!)).not.toHaveProperty('accessToken');
+  });
+
+  test('with no plain record, the secure token is the one held and the first request sends it', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const before = await app.reopenWithStorage({
+      secureToken: JSON.stringify(MEMBER_TOKEN),
+      clearPlain: true,
+    });
+    await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
+    expect(await app.hook((hook) => hook.store.getState().localStorage.accessToken)).toBe(
+      MEMBER_TOKEN,
+    );
+    const [first] = (await server.requests()).slice(before).filter((r) => r.version !== null);
+    expect(first.headers['x-qubex-token']).toBe(`Qubex ${MEMBER_TOKEN}`);
   });
 });

@@ -1,20 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DevMember } from '../fixtures/members';
-import type { ApiContext, ApiRouter } from '../router';
+import type { ApiRouter } from '../router';
 import type { DevState } from '../state';
-import '../accountPages';
 import { onVersion } from './versioned';
-
-type Ctx = ApiContext<DevState>;
 
 /** The one rule whose agreement the service asks for again. */
 const TERMS_RULE_ID = '6';
 
 const findMember = (state: DevState, userId: number | undefined) =>
   state.members.members.find((member) => member.userId === userId);
-
-const userIdOf = (ctx: Ctx) => (ctx.token ? ctx.state.tokens.get(ctx.token)?.userId : undefined);
 
 function memberAnswer(member: DevMember) {
   return {
@@ -49,7 +44,7 @@ export function addAccountRoutes(api: ApiRouter<DevState>): void {
   api.get(
     '/users/me',
     onVersion('2.2', (ctx) => {
-      const userId = userIdOf(ctx);
+      const userId = ctx.user?.userId;
       const member = findMember(ctx.state, userId);
       if (member) return { json: memberAnswer(member) };
       const light = ctx.state.accounts.lightAccounts.find((account) => account.userId === userId);
@@ -75,7 +70,7 @@ export function addAccountRoutes(api: ApiRouter<DevState>): void {
     onVersion('2.2', (ctx) => {
       if (ctx.params.id !== TERMS_RULE_ID)
         return { status: 404, json: { message: 'no such rule' } };
-      const member = findMember(ctx.state, userIdOf(ctx));
+      const member = findMember(ctx.state, ctx.user?.userId);
       if (member) member.isAgreedRule = true;
       return { json: {} };
     }),

@@ -21,8 +21,8 @@ function listForm(topic: DevTopic, followed: Set<number>) {
 }
 
 /** The topics the caller follows; a caller without a known token follows none. */
-export function followsOf(state: DevState, token: string | null): Set<number> {
-  const userId = state.tokens.get(token ?? '')?.userId;
+export function followsOf(state: DevState, user: { userId: number } | undefined): Set<number> {
+  const userId = user?.userId;
   if (userId === undefined) return new Set();
   let follows = state.community.followed.get(userId);
   if (!follows) {
@@ -49,9 +49,9 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
   // Newest last post first; a page holds the topics posted to before `cursor`.
   api.get(
     '/community-topics',
-    onVersion('2.2', ({ query, state, token }) => {
+    onVersion('2.2', ({ query, state, user }) => {
       const { topics, tags } = state.community;
-      const followed = followsOf(state, token);
+      const followed = followsOf(state, user);
       const cursor = query.get('cursor');
       const before = momentOf(cursor);
       if (cursor !== null && Number.isNaN(before)) {
@@ -88,10 +88,10 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
 
   api.post(
     '/community-topics/:id/like',
-    onVersion('2.2', ({ params, state, token }) => {
+    onVersion('2.2', ({ params, state, user }) => {
       const topic = topicOf(state, params.id);
       if (!topic) return { status: 404, json: { message: 'no such topic' } };
-      const followed = followsOf(state, token);
+      const followed = followsOf(state, user);
       if (followed.has(topic.id)) {
         return { status: 409, json: { message: 'already followed' } };
       }
@@ -104,9 +104,9 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
 
   api.delete(
     '/community-topics/:id/like',
-    onVersion('2.2', ({ params, state, token }) => {
+    onVersion('2.2', ({ params, state, user }) => {
       const topic = topicOf(state, params.id);
-      const followed = followsOf(state, token);
+      const followed = followsOf(state, user);
       if (!topic || !followed.has(topic.id)) {
         return { status: 404, json: { message: 'not followed' } };
       }
@@ -119,7 +119,7 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
 
   api.post(
     '/community-topics/',
-    onVersion('2.2', ({ body, state, token }) => {
+    onVersion('2.2', ({ body, state, user }) => {
       const { nickname, title, body: text } = (body ?? {}) as Record<string, unknown>;
       if (typeof title !== 'string' || !title || typeof text !== 'string' || !text) {
         return { status: 400, json: { message: 'title and body are required' } };
@@ -142,7 +142,7 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
       return {
         status: 201,
         json: {
-          ...listForm(topic, followsOf(state, token)),
+          ...listForm(topic, followsOf(state, user)),
           body: topic.body,
           nickname: topic.nickname,
           byAdmin: false,
@@ -155,13 +155,13 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
   // New comments in the followed topics since `postedAfter`.
   api.get(
     '/users/me/community-summary',
-    onVersion('2.2', ({ query, state, token }) => {
+    onVersion('2.2', ({ query, state, user }) => {
       const after = momentOf(query.get('postedAfter'));
       if (Number.isNaN(after)) {
         return { status: 400, json: { message: 'postedAfter is not a date-time' } };
       }
       const topics = state.community.topics
-        .filter((topic) => followsOf(state, token).has(topic.id))
+        .filter((topic) => followsOf(state, user).has(topic.id))
         .map((topic) => ({
           id: topic.id,
           commentsCount: topic.comments.filter((c) => Date.parse(c.createdAt) > after).length,

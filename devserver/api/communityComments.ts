@@ -9,7 +9,7 @@ type Ctx = ApiContext<DevState>;
 const PAGE_LIMIT = 50;
 const MAX_LIMIT = 100;
 
-const userOf = (ctx: Ctx) => ctx.state.tokens.get(ctx.token ?? '')?.userId;
+const userOf = (ctx: Ctx) => ctx.user?.userId;
 
 function commentForm(comment: DevComment, userId: number | undefined) {
   const { likedBy, alertedBy: _a, doubtedBy: _d, ...fields } = comment;
@@ -27,7 +27,7 @@ function detailForm(topic: DevTopic, ctx: Ctx) {
     lastPostedAt: topic.lastPostedAt,
     commentCount: topic.comments.length,
     tagNames: topic.tagNames,
-    followed: followsOf(ctx.state, ctx.token).has(topic.id),
+    followed: followsOf(ctx.state, ctx.user).has(topic.id),
     followerCount: topic.followerCount,
   };
 }
@@ -131,7 +131,7 @@ export function addCommunityCommentRoutes(api: ApiRouter<DevState>): void {
       });
       topic.lastPostedAt = now;
       // Whoever comments follows the topic from then on.
-      const follows = followsOf(ctx.state, ctx.token);
+      const follows = followsOf(ctx.state, ctx.user);
       if (!follows.has(topic.id)) {
         follows.add(topic.id);
         topic.followerCount += 1;

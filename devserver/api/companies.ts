@@ -1,4 +1,4 @@
-import { addFiles, FILES_PREFIX } from '../files';
+import { FILES_PREFIX, type FileHandler } from '../files';
 import type { CompaniesDevState, DevCompany, DevPageType } from '../fixtures/companies';
 import { backgroundPng, logoPng } from '../pngImage';
 import type { ApiContext, ApiRouter } from '../router';
@@ -9,7 +9,7 @@ type Ctx = ApiContext<DevState>;
 type SizeClass = 'large' | 'medium' | 'small' | 'archive';
 
 const LOGO_SIZES = ['400x300', '200x150'];
-const BACKGROUND_SIZES = ['948x392', '300x126'];
+const BACKGROUND_SIZES = ['948x392', '640x268', '300x126'];
 const SIZE_CLASSES: SizeClass[] = ['large', 'medium', 'small', 'archive'];
 const LIST_LIMIT = 50;
 
@@ -26,7 +26,7 @@ const SIZE_CLASS_OF: Record<DevPageType, SizeClass> = {
 // Pictures are drawn once per size and kept.
 const pictures = new Map<string, Buffer>();
 
-addFiles((path) => {
+export const companyFiles: FileHandler = (path) => {
   const found = /^companies\/(\d+)\/(logo|background)-(\d+)x(\d+)\.png$/.exec(
     path.slice(FILES_PREFIX.length),
   );
@@ -46,19 +46,15 @@ addFiles((path) => {
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
     body: picture,
   };
-});
+};
 
 /** Pictures are named by the address the request came to, so a phone on the network reaches them. */
 function originOf(ctx: Ctx): string {
   return `http://${ctx.headers.host || '127.0.0.1:8790'}`;
 }
 
-function userIdOf(ctx: Ctx): number | undefined {
-  return ctx.token ? ctx.state.tokens.get(ctx.token)?.userId : undefined;
-}
-
 function followsOf(ctx: Ctx): number[] {
-  const userId = userIdOf(ctx);
+  const userId = ctx.user?.userId;
   return userId === undefined ? [] : (ctx.state.companies.follows.get(userId) ?? []);
 }
 
@@ -226,7 +222,7 @@ export function addCompanyRoutes(api: ApiRouter<DevState>): void {
     onVersion('2.2', (ctx) => {
       const company = companyOf(ctx);
       if (!company) return { status: 404, json: { message: 'no such company' } };
-      const userId = userIdOf(ctx)!;
+      const userId = ctx.user!.userId;
       const follows = ctx.state.companies.follows.get(userId) ?? [];
       if (follows.includes(company.id))
         return { status: 409, json: { message: 'already followed' } };
@@ -241,7 +237,7 @@ export function addCompanyRoutes(api: ApiRouter<DevState>): void {
     '/companies/:id/follow',
     onVersion('2.2', (ctx) => {
       const company = companyOf(ctx);
-      const userId = userIdOf(ctx)!;
+      const userId = ctx.user!.userId;
       const follows = ctx.state.companies.follows.get(userId) ?? [];
       if (!company || !follows.includes(company.id)) {
         return { status: 404, json: { message: 'not followed' } };

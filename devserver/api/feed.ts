@@ -1,8 +1,9 @@
-import { addFiles, FILES_PREFIX } from '../files';
+import { FILES_PREFIX, type FileHandler } from '../files';
 import type { DevBanner, DevRecruitment, DevReport } from '../fixtures/feed';
 import { backgroundPng, colourOf, encodePng, logoPng, type Rgb } from '../pngImage';
 import type { ApiContext, ApiRouter } from '../router';
 import type { DevState } from '../state';
+import { reportTypeMatches } from './reports';
 import { onVersion } from './versioned';
 
 type Ctx = ApiContext<DevState>;
@@ -27,7 +28,7 @@ const PAINTERS: Record<string, (seed: number) => Buffer> = {
 
 const pictures = new Map<string, Buffer>();
 
-addFiles((path) => {
+export const feedFiles: FileHandler = (path) => {
   const found = /^(banners|advisers|columns)\/(\d+)\.png$/.exec(path.slice(FILES_PREFIX.length));
   if (!found) return undefined;
   const [, kind, id] = found;
@@ -42,11 +43,9 @@ addFiles((path) => {
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
     body: picture,
   };
-});
+};
 
 const originOf = (ctx: Ctx) => `http://${ctx.headers.host || '127.0.0.1:8790'}`;
-const userIdOf = (ctx: Ctx) => ctx.state.tokens.get(ctx.token ?? '')?.userId;
-
 function positive(text: string | null, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -73,7 +72,7 @@ function bannerForm(ctx: Ctx, banner: DevBanner | null | undefined) {
   return { adId, adType, linkUrl, imageUrl: `${originOf(ctx)}${imagePath}` };
 }
 
-function companyForm(ctx: Ctx, id: number) {
+export function companyForm(ctx: Ctx, id: number) {
   const company = ctx.state.companies.companies.find((c) => c.id === id);
   if (!company) return undefined;
   const origin = originOf(ctx);
@@ -91,8 +90,8 @@ function companyForm(ctx: Ctx, id: number) {
   };
 }
 
-function recruitmentForm(ctx: Ctx, notice: DevRecruitment) {
-  const userId = userIdOf(ctx);
+export function recruitmentForm(ctx: Ctx, notice: DevRecruitment) {
+  const userId = ctx.user?.userId;
   const registered = userId === undefined ? [] : (ctx.state.feed.calendar.get(userId) ?? []);
   const { typeID: _typeID, companyIDs, schedules, ...rest } = notice;
   return {
@@ -118,10 +117,13 @@ const NOTICE_ORDERS: Record<string, (a: DevRecruitment, b: DevRecruitment) => nu
   recommend: () => 0,
 };
 
-function reportForm(ctx: Ctx, report: DevReport) {
-  const userId = userIdOf(ctx);
+const shuffleKey = (notice: DevRecruitment) => (notice.id * 7919) % 97;
+const SHUFFLED = (a: DevRecruitment, b: DevRecruitment) => shuffleKey(a) - shuffleKey(b);
+
+export function reportForm(ctx: Ctx, report: DevReport) {
+  const userId = ctx.user?.userId;
   const clips = userId === undefined ? [] : (ctx.state.feed.clips.get(userId) ?? []);
-  const { industryCategoryID: _industry, companyID, ...rest } = report;
+  const { industryCategoryID: _industry, companyID, recruitmentIDs: _notices, ...rest } = report;
   return {
     ...rest,
     companyName: ctx.state.companies.companies.find((c) => c.id === companyID)?.name ?? '',
@@ -171,7 +173,7 @@ export function addFeedRoutes(api: ApiRouter<DevState>): void {
         return { status: 400, json: { message: 'mobileAdvertisingToken and deviceType needed' } };
       }
       ctx.state.feed.advertisingTokens.push({
-        userId: userIdOf(ctx)!,
+        userId: ctx.user!.userId,
         mobileAdvertisingToken,
         deviceType,
       });
@@ -195,7 +197,11 @@ export function addFeedRoutes(api: ApiRouter<DevState>): void {
       const year = positive(ctx.query.get('graduationYear'), 0);
       const industries = numbersOf(ctx, 'industryCategoryIDs');
       const types = numbersOf(ctx, 'typeIDs');
-      const order = NOTICE_ORDERS[ctx.query.get('order') ?? ''] ?? NOTICE_ORDERS.recommend;
+      // A shuffled order is the same on every page, so paging neither repeats nor skips.
+      const order =
+        ctx.query.get('isShuffle') === 'true'
+          ? SHUFFLED
+          : (NOTICE_ORDERS[ctx.query.get('order') ?? ''] ?? NOTICE_ORDERS.recommend);
       const matching = ctx.state.feed.recruitments
         .filter((n) => !year || n.targetYear === 0 || n.targetYear === year)
         .filter((n) => industries.length === 0 || industries.includes(industryOfNotice(ctx, n)!))
@@ -234,13 +240,15 @@ export function addFeedRoutes(api: ApiRouter<DevState>): void {
       const industries = numbersOf(ctx, 'industryCategoryIDs');
       const companies = numbersOf(ctx, 'companyIDs');
       const types = ctx.query.getAll('types');
+      const notices = numbersOf(ctx, 'recruitmentIDs');
       const orderName = ctx.query.get('order') ?? 'recent';
       const order = REPORT_ORDERS[orderName] ?? REPORT_ORDERS.recent;
       const limit = positive(ctx.query.get('limit'), 20);
       const matching = ctx.state.feed.reports
         .filter((r) => industries.length === 0 || industries.includes(r.industryCategoryID))
         .filter((r) => companies.length === 0 || companies.includes(r.companyID))
-        .filter((r) => types.length === 0 || types.includes(r.type))
+        .filter((r) => types.length === 0 || types.some((key) => reportTypeMatches(key, r)))
+        .filter((r) => notices.length === 0 || notices.some((n) => r.recruitmentIDs?.includes(n)))
         .sort(order);
       const { slice, nextPage } = pageOf(matching, positive(ctx.query.get('page'), 1), limit);
       const company = companies.length > 0 ? (companyForm(ctx, companies[0]) ?? null) : null;

@@ -1,4 +1,4 @@
-import { addFiles, FILES_PREFIX } from '../files';
+import { FILES_PREFIX, type FileHandler } from '../files';
 import type { DevNotification } from '../fixtures/notifications';
 import { logoPng } from '../pngImage';
 import type { ApiContext, ApiRouter } from '../router';
@@ -9,7 +9,7 @@ type Ctx = ApiContext<DevState>;
 
 const pictures = new Map<number, Buffer>();
 
-addFiles((path) => {
+export const notificationFiles: FileHandler = (path) => {
   const found = /^notifications\/(\d+)\.png$/.exec(path.slice(FILES_PREFIX.length));
   if (!found) return undefined;
   const id = Number(found[1]);
@@ -23,12 +23,12 @@ addFiles((path) => {
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
     body: picture,
   };
-});
+};
 
 const originOf = (ctx: Ctx) => `http://${ctx.headers.host || '127.0.0.1:8790'}`;
 
 function notificationsOf(ctx: Ctx): DevNotification[] {
-  const userId = ctx.state.tokens.get(ctx.token ?? '')?.userId;
+  const userId = ctx.user?.userId;
   return userId === undefined ? [] : (ctx.state.notifications.byUser.get(userId) ?? []);
 }
 

@@ -5,17 +5,15 @@ import {
   type DevPushDevice,
   type DevPushStatus,
 } from '../fixtures/push';
-import type { ApiContext, ApiRouter } from '../router';
+import type { ApiRouter } from '../router';
 import type { DevState } from '../state';
 import { onVersion } from './versioned';
 
 const STATUSES: readonly string[] = ['allowed', 'notAllowed', 'ignored'];
 const DEVICE_KINDS: readonly string[] = ['ios', 'android'];
 
-type Ctx = ApiContext<DevState>;
 type Fields = Record<string, unknown>;
 
-const userOf = ({ state, token }: Ctx) => state.tokens.get(token ?? '')!.userId;
 const fieldsOf = (body: unknown): Fields =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {};
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -44,7 +42,7 @@ export function addPushRoutes(api: ApiRouter<DevState>): void {
       if (!isText(pushNotificationToken) || !DEVICE_KINDS.includes(deviceType as string)) {
         return badRequest('pushNotificationToken and deviceType are required');
       }
-      const userId = userOf(ctx);
+      const userId = ctx.user!.userId;
       const tokens = ctx.state.push.tokens;
       if (tokens.some((t) => t.userId === userId && t.token === pushNotificationToken)) {
         return { status: 409, json: { message: 'token already registered' } };
@@ -64,7 +62,7 @@ export function addPushRoutes(api: ApiRouter<DevState>): void {
     onVersion('2.2', (ctx) => {
       const { pushNotificationToken } = fieldsOf(ctx.body);
       if (!isText(pushNotificationToken)) return badRequest('pushNotificationToken is required');
-      const userId = userOf(ctx);
+      const userId = ctx.user!.userId;
       const push = ctx.state.push;
       const before = push.tokens.length;
       push.tokens = push.tokens.filter(
@@ -85,7 +83,7 @@ export function addPushRoutes(api: ApiRouter<DevState>): void {
         return badRequest('a known status and deviceOS are required');
       }
       if (!isText(deviceID)) return badRequest('deviceID is required');
-      const device = deviceRecord(ctx.state.push, userOf(ctx), deviceID);
+      const device = deviceRecord(ctx.state.push, ctx.user!.userId, deviceID);
       device.status = status as DevPushStatus;
       device.deviceOS = deviceOS as 'ios' | 'android';
       return done;
@@ -98,7 +96,9 @@ export function addPushRoutes(api: ApiRouter<DevState>): void {
     onVersion('2.2', (ctx) => {
       const deviceID = ctx.query.get('deviceID');
       if (!isText(deviceID)) return badRequest('deviceID is required');
-      return { json: promptDisplayStatus(deviceRecord(ctx.state.push, userOf(ctx), deviceID)) };
+      return {
+        json: promptDisplayStatus(deviceRecord(ctx.state.push, ctx.user!.userId, deviceID)),
+      };
     }),
     auth,
   );
@@ -111,7 +111,7 @@ export function addPushRoutes(api: ApiRouter<DevState>): void {
         return badRequest('a known actionTypeID and status are required');
       }
       if (!isText(deviceID)) return badRequest('deviceID is required');
-      const device = deviceRecord(ctx.state.push, userOf(ctx), deviceID);
+      const device = deviceRecord(ctx.state.push, ctx.user!.userId, deviceID);
       device.status = status as DevPushStatus;
       // A prompt turned down waits before it shows again; the others follow the decision.
       device.nextPrompt[actionTypeID as number] = new Date(

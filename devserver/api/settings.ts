@@ -1,11 +1,11 @@
-import { addPages, htmlPage } from '../pages';
+import { htmlPage, type PageHandler } from '../pages';
 import type { ApiRouter } from '../router';
 import type { DevState } from '../state';
 import { onVersion } from './versioned';
 
 // The last settings row leads here: members who have accepted an offer move to the service for
 // new employees.
-addPages((path) =>
+export const settingsPages: PageHandler = (path) =>
   path === '/lp/to_velmo_account'
     ? htmlPage(
         '内定者アカウントへの移行 /lp/to_velmo_account',
@@ -14,8 +14,7 @@ addPages((path) =>
 <ol><li>移行の手続きを始める</li><li>内定先の企業を選ぶ</li><li>新しいアカウントで入社までの準備を進める</li></ol>
 <p><a href="/faq">よくある質問</a></p>`,
       )
-    : undefined,
-);
+    : undefined;
 
 export function addSettingsRoutes(api: ApiRouter<DevState>): void {
   const auth = { auth: true };

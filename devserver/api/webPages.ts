@@ -16,8 +16,7 @@ export function addWebPagesRoutes(api: ApiRouter<DevState>): void {
   // A fresh short-lived token for the web pages on every call, for a known user only.
   api.get(
     '/authorize',
-    onVersion('2.2', ({ state, token }) => {
-      const user = token === null ? undefined : state.tokens.get(token);
+    onVersion('2.2', ({ state, user }) => {
       if (!user) return { status: 401, json: { message: 'unauthorized' } };
       const webViewToken = `wv-${randomBytes(12).toString('hex')}`;
       const expiresAt = Date.now() + WEB_VIEW_TOKEN_LIFETIME_MS;

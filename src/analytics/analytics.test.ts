@@ -2,10 +2,6 @@ import { fakeAnalytics } from '../platform/fakes/analytics';
 import { analyticsLogEvent, analyticsSetCurrentScreen } from './analytics';
 import { detailURL, EVENT_FEED_TAP_CARD_COLUMN, position, TAP_RANKING } from './events';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -18,6 +18,7 @@ import {
   orvlPut,
   type Query,
 } from './client';
+import { MEMBER_TOKEN } from '../testing/memberToken';
 
 type Client = typeof import('./client');
 
@@ -224,50 +225,38 @@ describe('the query rule', () => {
       '/recruitment?typeIDs=0&typeIDs=',
     ],
     [
-      'an empty part for an empty list',
+      'no key for an empty list',
       '/recruitment',
       { a: 1, typeIDs: [], b: 2 },
-      '/recruitment?a=1&&b=2',
+      '/recruitment?a=1&b=2',
+    ],
+    [
+      'no key for an empty list first or last',
+      '/recruitment',
+      { industryCategoryIDs: [], order: 'recommend', typeIDs: [] },
+      '/recruitment?order=recommend',
     ],
     ['no "?" for only an empty list', '/recruitment', { typeIDs: [] }, '/recruitment'],
-    [
-      '"%2D" for cursor on /community-topics',
-      '/community-topics',
-      { cursor: DATE, limit: 20 },
-      `/community-topics?cursor=${ESCAPED}&limit=20`,
-    ],
-    [
-      '"%2D" for postedAfter on the summary',
-      '/users/me/community-summary',
-      { postedAfter: DATE },
-      `/users/me/community-summary?postedAfter=${ESCAPED}`,
-    ],
-    [
-      '"-" for another key on /community-topics',
-      '/community-topics',
-      { postedAfter: DATE },
-      `/community-topics?postedAfter=${KEPT}`,
-    ],
-    [
-      '"-" for cursor under a longer path',
-      '/community-topics/5/comments',
-      { cursor: DATE },
-      `/community-topics/5/comments?cursor=${KEPT}`,
-    ],
-    [
-      '"-" for cursor on the summary',
-      '/users/me/community-summary',
-      { cursor: DATE },
-      `/users/me/community-summary?cursor=${KEPT}`,
-    ],
-    [
-      '"-" for postedAfter under a trailing slash',
-      '/users/me/community-summary/',
-      { postedAfter: DATE },
-      `/users/me/community-summary/?postedAfter=${KEPT}`,
-    ],
   ])('gives %s', (_name, path, query, expected) => {
     expect(buildPathWithQuery(path, query)).toBe(expected);
+  });
+
+  it.each<[string, Query, string[], string]>([
+    [
+      '"%2D" for a named key',
+      { cursor: DATE, limit: 20 },
+      ['cursor'],
+      `?cursor=${ESCAPED}&limit=20`,
+    ],
+    ['"-" for a key not named', { postedAfter: DATE }, ['cursor'], `?postedAfter=${KEPT}`],
+    ['"-" when no key is named', { cursor: DATE }, [], `?cursor=${KEPT}`],
+  ])('escapes dashes: %s', (_name, query, escapeDashesIn, expected) => {
+    expect(buildPathWithQuery('/p', query, escapeDashesIn)).toBe(`/p${expected}`);
+  });
+
+  it('escapes dashes through the GET option', async () => {
+    await orvlGet('/p', keep, { cursor: DATE, since: DATE }, { escapeDashesIn: ['cursor'] });
+    expect(sent().url).toBe(`${API}2.2/p?cursor=${ESCAPED}&since=${KEPT}`);
   });
 });
 
@@ -595,10 +584,12 @@ describe('the token a request sends', () => {
     expect(sent().headers).not.toHaveProperty('X-Qubex-Token');
   });
 
-  it('fails the request outward, unsent, when the saved token cannot be read', async () => {
+  it('is left out when the saved token cannot be read, and the request still goes', async () => {
+    await whenRestored(createAppStore().persistor);
     fakeSecureStore.failReads();
-    await expect(orvlGet('/users/me', keep)).rejects.toThrow();
-    expect(fetchMock).not.toHaveBeenCalled();
+    await orvlGet('/users/me', keep);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sent().headers).not.toHaveProperty('X-Qubex-Token');
   });
 });
 
@@ -630,7 +621,7 @@ describe('against the development server', () => {
   it('is logged with the headers and body the client sent', async () => {
     const app = createDevApp();
     serveBy(app);
-    await saveToken('dev-regular-token');
+    await saveToken(MEMBER_TOKEN);
     await expect(
       orvlGet('/version/is-latest', (a: { isLatest: boolean }) => a.isLatest, { q: 'x' }),
     ).resolves.toBe(true);

@@ -2,7 +2,6 @@ import { config } from '../config';
 import { debugLog } from '../debugLog';
 import { getAppVersion, getUserAgent } from '../platform/deviceInfo';
 import { getOs } from '../platform/os';
-import { asyncGetAccessToken } from '../store/tokenAccess';
 
 export interface IApiErrorRecord {
   /** The HTTP status of an unsuccessful answer, 500 for every other failure. */
@@ -29,6 +28,8 @@ export interface RequestOptions {
   version?: string;
   /** Use the plain endpoint even when the edge endpoint is set. */
   mock?: boolean;
+  /** Query keys whose values go out with every "-" escaped as well (GET only). */
+  escapeDashesIn?: readonly string[];
 }
 
 type Scalar = string | number | boolean | null | undefined;
@@ -79,24 +80,29 @@ export function getBaseUrl(options: RequestOptions = {}): string {
   return endpoint + (options.version || DEFAULT_API_VERSION);
 }
 
+// An empty list is left out too: it would otherwise leave an empty piece ("a=1&&b=2").
 const isLeftOut = (value: QueryValue) =>
-  value === false || value === 0 || value === '' || value === null || value === undefined;
+  value === false ||
+  value === 0 ||
+  value === '' ||
+  value === null ||
+  value === undefined ||
+  (Array.isArray(value) && value.length === 0);
 
-// The server reads these two date cursors only with every "-" escaped.
-function escapesDashes(path: string, key: string): boolean {
-  return (
-    (path === '/community-topics' && key === 'cursor') ||
-    (path === '/users/me/community-summary' && key === 'postedAfter')
-  );
-}
-
-/** The path with its query: falsy values left out, lists repeating their key, keys as given. */
-export function buildPathWithQuery(path: string, query?: Query): string {
+/**
+ * The path with its query: falsy values and empty lists left out, lists repeating their key, keys
+ * as given; the values of `escapeDashesIn` keys with "-" escaped too.
+ */
+export function buildPathWithQuery(
+  path: string,
+  query?: Query,
+  escapeDashesIn: readonly string[] = [],
+): string {
   if (!query) return path;
   const parts: string[] = [];
   for (const [key, value] of Object.entries(query) as [string, QueryValue][]) {
     if (isLeftOut(value)) continue;
-    if (escapesDashes(path, key)) {
+    if (escapeDashesIn.includes(key)) {
       parts.push(`${key}=${encodeURIComponent(String(value)).replace(/-/g, '%2D')}`);
     } else if (Array.isArray(value)) {
       parts.push(
@@ -145,6 +151,16 @@ function receiveWithin(url: string, request: ApiRequest): Promise<Received | typ
   return Promise.race([receive(url, request), timeout]).finally(() => clearTimeout(timer));
 }
 
+type AccessTokenReader = () => Promise<string>;
+
+// Until a store installs its reader, requests go out without a token.
+let readAccessToken: AccessTokenReader = async () => '';
+
+/** Installed by the store when it is created: how each request reads the saved access token. */
+export function setAccessTokenReader(reader: AccessTokenReader): void {
+  readAccessToken = reader;
+}
+
 /** The common request step of the four operations. */
 export async function orvlFetch<T>(
   path: string,
@@ -152,8 +168,8 @@ export async function orvlFetch<T>(
   request: ApiRequest,
   conversion: Conversion<T>,
 ): Promise<T | IApiError> {
-  // A token that cannot be read fails the request outward, before anything is sent.
-  const token = await asyncGetAccessToken();
+  // A token that cannot be read counts as none: the request goes out without it.
+  const token = await readAccessToken();
   const userAgent = await getUserAgent();
   const os = getOs();
   const headers = { ...request.headers };
@@ -207,7 +223,7 @@ export function orvlGet<T>(
   options: RequestOptions = {},
 ): Promise<T | IApiError> {
   return orvlFetch(
-    buildPathWithQuery(path, query),
+    buildPathWithQuery(path, query, options.escapeDashesIn),
     options,
     { method: 'GET', headers: { ...JSON_ACCEPT } },
     conversion,

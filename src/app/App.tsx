@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { analyticsSetCurrentScreen } from '../analytics/analytics';
 import { config } from '../config';
-import { PushController } from '../features/push/PushController';
+import { PushController } from '../features/push';
 import { TopNavigator } from '../navigation/TopNavigator';
 import { AlertHost } from '../platform/alerts';
 import { exposeToTests } from '../platform/testHook';
@@ -17,7 +17,7 @@ import { toastConfig } from '../ui/toastConfig';
 import { AppStateManager } from './AppStateManager';
 import { startAttributionOnce } from './attributionStart';
 import { ErrorBoundary } from './ErrorBoundary';
-import { postAndroidLaunchUrl } from './launchUrl';
+import { postLaunchUrl } from './launchUrl';
 import './testExposures';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
@@ -29,7 +29,7 @@ const reportScreen = (_previous: string, next: string) => analyticsSetCurrentScr
 
 function App() {
   useEffect(() => {
-    void postAndroidLaunchUrl();
+    void postLaunchUrl();
   }, []);
 
   return (

@@ -2,15 +2,17 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createDevApp, type DevApp } from '../../devserver/app';
-import { setPushControllerInstance } from '../features/push/pushControllerInstance';
+import { setPushControllerInstance } from '../features/push';
 import { fakeAlerts } from '../platform/fakes/alerts';
 import { fakeAppState } from '../platform/fakes/appState';
 import { fakeExternalLinks } from '../platform/fakes/externalLinks';
 import { createAppStore } from '../store/createAppStore';
 import { whenRestored } from '../store/testing';
+import { isTokenReadFlush } from '../store/tokenAccess';
 import { serveFetchFrom } from '../testing/devServerFetch';
-import { AppStateManagerInstance } from './appStateManagerInstance';
+import { AppStateManagerInstance } from '../features/appState';
 import { AppStateManager } from './AppStateManager';
+import { MEMBER_TOKEN } from '../testing/memberToken';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -35,7 +37,6 @@ let restoreFetch: () => void;
 beforeEach(() => {
   // Promise chains still need a real turn of the event loop to settle.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
   setPushControllerInstance(null);
@@ -64,11 +65,7 @@ interface Start {
 }
 
 /** Starts the app as the persistence gate opens: a restored store, then the manager. */
-async function start({
-  token = 'dev-regular-token',
-  regular = true,
-  appState = 'active',
-}: Start = {}) {
+async function start({ token = MEMBER_TOKEN, regular = true, appState = 'active' }: Start = {}) {
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
   if (token !== null) store.dispatch({ type: 'save_access_token', accessToken: token });
@@ -76,7 +73,7 @@ async function start({
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
-    dispatched.push(action.type);
+    if (!isTokenReadFlush(action)) dispatched.push(action.type);
     return dispatch(action);
   }) as typeof store.dispatch;
   fakeAppState.startIn(appState);

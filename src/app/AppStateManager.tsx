@@ -2,24 +2,26 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { checkMyStatus } from '../features/account/myStatusActions';
-import { getFollowNewNumForBadge } from '../features/community/communityListActions';
-import { getAdvertisingBanner } from '../features/feed/advertisingBannerActions';
-import { initializeHome } from '../features/feed/homeActions';
-import { fetchMessagesUnreadCount } from '../features/mypage/messageListActions';
-import { fetchMyInterestsUnreadCount } from '../features/mypage/myInterestsActions';
-import { fetchUnnotifiedScout, fetchUnreadScout } from '../features/mypage/scoutListActions';
-import { getAllNotifications } from '../features/notifications/notificationsActions';
-import { PushControllerInstance } from '../features/push/pushControllerInstance';
-import { logout } from '../features/settings/settingsActions';
+import { checkMyStatus } from '../features/account';
+import { getAppUpdate } from '../features/appUpdate';
+import { getFollowNewNumForBadge } from '../features/community';
+import { getAdvertisingBanner, initializeHome } from '../features/feed';
+import {
+  fetchMessagesUnreadCount,
+  fetchMyInterestsUnreadCount,
+  fetchUnnotifiedScout,
+  fetchUnreadScout,
+} from '../features/mypage';
+import { getAllNotifications } from '../features/notifications';
+import { PushControllerInstance } from '../features/push';
+import { logout } from '../features/settings';
 import { addAppStateListener, currentAppState, type AppStateKind } from '../platform/appState';
 import type { ILocalStorageState } from '../store/localStorageReducer';
 import {
   AppStateManagerInstance,
   setAppStateManagerInstance,
   type IAppStateManager,
-} from './appStateManagerInstance';
-import { getAppUpdate } from './appUpdateActions';
+} from '../features/appState';
 
 export const BADGE_POLL_INTERVAL_MS = 300000;
 /** After this long in the background the home data is read again. */

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { checkAdvertisingToken } from '../features/feed/advertisingTokenActions';
-import { PushControllerInstance } from '../features/push/pushControllerInstance';
+import { checkAdvertisingToken } from '../features/feed';
+import { PushControllerInstance } from '../features/push';
 import { AUTH_ROUTE, MAIN_ROUTE } from '../navigation/navigatorTree';
 import type { RootState } from '../store';
 

@@ -1,14 +1,16 @@
 import { config } from '../config';
+import { afterOrigin } from '../features/webview';
 import { getLaunchUrl } from '../platform/launchUrl';
 import { getOs } from '../platform/os';
 import { postUrlEventWhenListened } from '../platform/urlEvents';
 
 /**
- * On Android, hands the URL that launched the app to link routing, less the web host. It is
- * held until the router listens, which happens only once the persisted state is restored.
+ * Hands the URL that launched the app to link routing, once. It is held until the router
+ * listens, which happens only once the persisted state is restored. The container's own link
+ * handling is off, so this is the only road a launch link takes: on Android less the web host,
+ * on iOS as the system gave it, as links that arrive while the app runs.
  */
-export async function postAndroidLaunchUrl(): Promise<void> {
-  if (getOs() !== 'android') return;
+export async function postLaunchUrl(): Promise<void> {
   let url: string | null;
   try {
     url = await getLaunchUrl();
@@ -16,6 +18,6 @@ export async function postAndroidLaunchUrl(): Promise<void> {
     return;
   }
   if (!url) return;
-  const rest = url.replace(config.WEB_HOST, '');
+  const rest = getOs() === 'android' ? (afterOrigin(url, config.WEB_HOST) ?? url) : url;
   if (rest) postUrlEventWhenListened({ url: rest });
 }

@@ -2,7 +2,8 @@
 // on devices).
 import { exposeToTests } from '../platform/testHook';
 import { postUrlEvent } from '../platform/urlEvents';
-import { showAlert, showErrorAlert } from '../ui/alerts';
+import { showErrorAlert } from '../features/appState';
+import { showAlert } from '../ui/alerts';
 import { showToast } from '../ui/toast';
 
 exposeToTests('showAlert', showAlert);

@@ -14,11 +14,12 @@ import { useUrlEventRouting } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { NavigationService } from './NavigationService';
 import { AUTH_ROUTE, MAIN_ROUTE, ROOT_ROUTE } from './navigatorTree';
+import type { RootSwitchParamList } from './paramLists';
 import { switchRouter } from './routers';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-const RootSwitch = createStackNavigator();
+const RootSwitch = createStackNavigator<RootSwitchParamList>();
 
 export type NavigationStateChange = (
   previous: NavigationState | undefined,

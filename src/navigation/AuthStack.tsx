@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AUTH_ROUTES } from './navigatorTree';
+import type { AuthStackParamList } from './paramLists';
 import { appStackRouter } from './routers';
 import { screenFor } from './screens';
 import { transparentStackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const screenOptions: typeof transparentStackScreenOptions = (args) => ({
   ...transparentStackScreenOptions(args),

@@ -3,12 +3,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AppHeader } from '../ui/headers/AppHeader';
 import { HEADER_LEAVE_ACTIONS } from './headerLeaveActions';
 import { DETAIL_ROUTES, TAB_ROUTE } from './navigatorTree';
+import type { DetailStackParamList } from './paramLists';
 import { appStackRouter } from './routers';
 import { screenFor, webPageScreen } from './screens';
 import { transparentStackScreenOptions } from './stackOptions';
 import { TabStack } from './TabStack';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DetailStackParamList>();
 
 const renderHeader = () => <AppHeader leaveActions={HEADER_LEAVE_ACTIONS} />;
 

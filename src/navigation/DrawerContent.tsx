@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isIos } from '../platform/os';
 import type { RootState } from '../store';
@@ -8,6 +7,7 @@ import { THEME_COLOR } from '../ui/theme';
 import { drawerItemData, type DrawerItem } from './drawerItemData';
 import { NavigationService } from './NavigationService';
 import { ROOT_ROUTE } from './navigatorTree';
+import { useAppSelector } from '../store/hooks';
 
 const selectAccessToken = (state: RootState) => state.localStorage.accessToken;
 const selectIsRegularUser = (state: RootState) => state.localStorage.isRegularUser;
@@ -34,9 +34,9 @@ const renderRow = ({ item }: { item: DrawerItem }) => <DrawerRow item={item} />;
  * the token anywhere there sends the app back to the gate.
  */
 export const DrawerContent = memo(function DrawerContent() {
-  const accessToken = useSelector(selectAccessToken);
+  const accessToken = useAppSelector(selectAccessToken);
   // The member flag is an input of the menu: a change of it draws the menu again.
-  useSelector(selectIsRegularUser);
+  useAppSelector(selectIsRegularUser);
 
   useEffect(() => {
     if (!accessToken) NavigationService.navigate(ROOT_ROUTE);

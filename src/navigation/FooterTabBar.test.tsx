@@ -6,7 +6,7 @@ import { fakeOs } from '../platform/fakes/os';
 import { IOS_UI_GRAY_COLOR, THEME_COLOR } from '../ui/theme';
 import { EventType, orvlEventEmitter } from '../ui/eventEmitter';
 import { currentSceneName } from './currentSceneName';
-import { COMMUNITY_TOPIC_COMMENTS_SUMMARY_SUCCESS } from '../features/community/communityListActions';
+import { COMMUNITY_TOPIC_COMMENTS_SUMMARY_SUCCESS } from '../features/community';
 import { frameCommits, navigateTo, renderFrame, settle } from './frameTesting';
 import { SceneKeys } from './SceneKeys';
 

@@ -3,9 +3,10 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { DetailStack } from './DetailStack';
 import { DrawerContent } from './DrawerContent';
 import { MAIN_SCREEN_ROUTE } from './navigatorTree';
+import type { MainDrawerParamList } from './paramLists';
 import { nestedRoutesRouter } from './routers';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
 export const DRAWER_WIDTH = 280;
 

@@ -72,7 +72,12 @@ describe('navigate', () => {
   });
 
   it.each([
-    ['a tab name', SceneKeys.RecruitmentStack, SceneKeys.RecruitmentContainer, undefined],
+    [
+      'a tab name',
+      SceneKeys.RecruitmentStack,
+      SceneKeys.RecruitmentContainer,
+      'recruitment-screen',
+    ],
     ['a tab screen name', SceneKeys.MypageContainer, SceneKeys.MypageContainer, undefined],
     // The long-intern tab draws the web screen of its page.
     [

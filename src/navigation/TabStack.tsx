@@ -6,11 +6,12 @@ import { AppHeader } from '../ui/headers/AppHeader';
 import { HEADER_LEAVE_ACTIONS } from './headerLeaveActions';
 import { FooterTabBar } from './FooterTabBar';
 import { TAB_ROUTES, type TabRoute } from './navigatorTree';
+import type { TabParamList, TabScreenStackParamList } from './paramLists';
 import { appStackRouter, nestedRoutesRouter } from './routers';
 import { screenFor } from './screens';
 
-const Tabs = createBottomTabNavigator();
-const TabScreenStack = createStackNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const TabScreenStack = createStackNavigator<TabScreenStackParamList>();
 
 const renderHeader = () => <AppHeader leaveActions={HEADER_LEAVE_ACTIONS} />;
 const renderTabBar = (props: BottomTabBarProps) => <FooterTabBar {...props} />;

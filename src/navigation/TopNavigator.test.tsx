@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AnyAction } from 'redux';
 
-import {
-  setPushControllerInstance,
-  type IPushController,
-} from '../features/push/pushControllerInstance';
+import { setPushControllerInstance, type IPushController } from '../features/push';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { SAVE_ACCESS_TOKEN } from '../store/localStorageActions';
 import { currentSceneName, shouldListComponentRemoveClippedSubviews } from './currentSceneName';
@@ -46,7 +43,7 @@ afterEach(() => {
 describe('the root gate', () => {
   it.each([
     ['without a token', undefined, SceneKeys.GradeSelectionContainer, 0, 'welcome-screen'],
-    ['with a token', 'token-1', SceneKeys.FeedContainer, 1, 'placeholder-FeedContainer'],
+    ['with a token', 'token-1', SceneKeys.FeedContainer, 1, 'feed-screen'],
   ])(
     '%s asks for the advertising check and opens its area',
     async (_l, token, shown, checks, id) => {

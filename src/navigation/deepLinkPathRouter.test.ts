@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isServicePageReference } from '../webview/urls';
+import { isServicePageReference } from '../features/webview';
 import { deepLinkPathRouter, type LinkParams, type LinkTarget } from './deepLinkPathRouter';
 import { isLinkId, linkIdAfter } from './linkIds';
 import { DETAIL_ROUTES, NESTED_ROUTES, TAB_ROUTE, TAB_ROUTES } from './navigatorTree';
@@ -87,8 +87,6 @@ describe('deepLinkPathRouter', () => {
     'questions/%2E%2E',
     'questions/12a/x',
     'questions/1e3',
-    'recruiting_info/view/..',
-    'recruiting_info/view/%2E%2E',
     'recruiting_info/archives/-7',
     'recruiting_info/view/7%2F..%2F..%2Fusers',
   ])('opens nothing for the id in %j', (path) => {
@@ -96,9 +94,24 @@ describe('deepLinkPathRouter', () => {
   });
 
   it.each<Case>([
-    ['//lp/spring', undefined],
-    ['//company/3', undefined],
-  ])('shows no page of a host a link names: %j', (path, expected) => {
+    ['//lp/x', to(S.LpContainer, { detailURL: '/lp/x' })],
+    ['//company/3', to(S.CompanyDetailContainer, { detailURL: '/company/3' })],
+    ['///st//a/', to(S.WebViewContainer, { detailURL: '/st/a/' })],
+    ['//evil.example/st/a', undefined],
+    ['//evil.example/lp/x', undefined],
+  ])('reads doubled slashes as one, naming no host: %j', (path, expected) => {
+    expect(deepLinkPathRouter(path)).toEqual(expected);
+  });
+
+  it.each<Case>([
+    ['/st/../../evil', undefined],
+    ['/st/%2e%2e/%2E%2E/evil', undefined],
+    ['st/a/../b', to(S.WebViewContainer, { detailURL: 'st/b' })],
+    ['lp/./../st/x', to(S.WebViewContainer, { detailURL: 'st/x' })],
+    ['questions/12/../34', to(S.CommunityDetailContainer, { communityId: '34', refresh: true })],
+    ['recruiting_info/view/..', to(S.RecruitmentStack)],
+    ['recruiting_info/view/%2E%2E', to(S.RecruitmentStack)],
+  ])('resolves dot segments before the rules: %j', (path, expected) => {
     expect(deepLinkPathRouter(path)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { isServicePageReference } from '../webview/urls';
+import { isServicePageReference, normalizeLinkPath } from '../features/webview';
 import { isLinkId } from './linkIds';
 import { DETAIL_ROUTES, NESTED_ROUTES, TAB_ROUTE } from './navigatorTree';
 import { SceneKeys } from './SceneKeys';
@@ -144,7 +144,13 @@ function isSafeTarget({ params }: LinkTarget): boolean {
  * Turns a link path (with or without its leading "/") and its query parameters into the
  * navigation it asks for, or undefined when the link opens nothing.
  */
-export function deepLinkPathRouter(path: string, query: LinkParams = {}): LinkTarget | undefined {
+export function deepLinkPathRouter(
+  linkPath: string,
+  query: LinkParams = {},
+): LinkTarget | undefined {
+  // Matched, and handed on, as the page it names would be requested: "/st/../x" is "/x", and
+  // "//lp/x" the path "/lp/x" rather than a page of the host "lp".
+  const path = normalizeLinkPath(linkPath);
   const segments = path.split('/').filter((segment) => segment !== '');
   for (const rule of RULES) {
     const target = rule(segments, path);

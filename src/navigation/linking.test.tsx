@@ -5,8 +5,9 @@ import { navigationRef } from './AppContainer';
 import { currentSceneName, currentSceneParams } from './currentSceneName';
 import { linkPathAndParams } from './linking';
 import { NavigationService } from './NavigationService';
-import { detailRoutes, renderApp, settle } from './navigationTesting';
+import { detailRoutes, expectOpenedOnce, renderApp, settle } from './navigationTesting';
 import { SceneKeys } from './SceneKeys';
+import { MEMBER_TOKEN } from '../testing/memberToken';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -40,7 +41,6 @@ describe('a url event', () => {
   let restoreFetch: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     restoreFetch = serveFetchFrom(createDevApp());
   });
   afterEach(() => {
@@ -50,7 +50,7 @@ describe('a url event', () => {
   });
 
   it('opens the screen of its path, with its fixed parameters beneath the link', async () => {
-    await renderApp({ token: 'dev-regular-token' });
+    await renderApp({ token: MEMBER_TOKEN });
     await settle(() => postUrlEvent({ url: `${PREFIX}company/3?from=push` }));
 
     expect(currentSceneName()).toBe(SceneKeys.CompanyDetailContainer);
@@ -71,7 +71,7 @@ describe('a url event', () => {
       ['TAB', SceneKeys.SettingsContainer],
     ],
   ])('opens %s', async (_name, url, shown, stack) => {
-    await renderApp({ token: 'dev-regular-token' });
+    await renderApp({ token: MEMBER_TOKEN });
     await settle(() => NavigationService.push(SceneKeys.SettingsContainer));
     await settle(() => NavigationService.push(SceneKeys.SearchContainer));
     await settle(() => postUrlEvent({ url }));
@@ -81,7 +81,7 @@ describe('a url event', () => {
   });
 
   it('that opens nothing leaves the app as it is', async () => {
-    await renderApp({ token: 'dev-regular-token' });
+    await renderApp({ token: MEMBER_TOKEN });
     const before = JSON.stringify(navigationRef.getRootState());
     await settle(() => postUrlEvent({ url: `${PREFIX}questions/..%2F..%2Fusers` }));
     await settle(() =>
@@ -94,16 +94,10 @@ describe('a url event', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate');
     postUrlEventWhenListened({ url: `${PREFIX}company/3` });
 
-    await renderApp({ token: 'dev-regular-token' });
+    await renderApp({ token: MEMBER_TOKEN });
     await settle();
 
-    expect(
-      navigate.mock.calls.filter(([name]) => name === SceneKeys.CompanyDetailContainer),
-    ).toEqual([[SceneKeys.CompanyDetailContainer, { detailURL: 'company/3' }]]);
-    expect(detailRoutes().map((route) => route.name)).toEqual([
-      'TAB',
-      SceneKeys.CompanyDetailContainer,
-    ]);
+    expectOpenedOnce(navigate, SceneKeys.CompanyDetailContainer, { detailURL: 'company/3' });
   });
 
   it('without a token brings the signed-in area forward and ends on the sign-up area', async () => {

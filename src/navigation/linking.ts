@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { isHttpLink, parseUrlReference } from '../features/webview';
 import { addUrlListener, type UrlEvent } from '../platform/urlEvents';
 import { deepLinkPathRouter, type LinkParams } from './deepLinkPathRouter';
 import { NavigationService } from './NavigationService';
@@ -34,8 +35,8 @@ export function linkPathAndParams(
   url: string,
   uriPrefix: string,
 ): { path: string; params: LinkParams } {
-  const at = uriPrefix ? url.indexOf(uriPrefix) : -1;
-  const rest = at < 0 ? url : url.slice(at + uriPrefix.length);
+  // The prefix counts only at the start: a link that merely mentions it is not under it.
+  const rest = uriPrefix && url.startsWith(uriPrefix) ? url.slice(uriPrefix.length) : url;
   const question = rest.indexOf('?');
   if (question < 0) return { path: rest, params: {} };
   return { path: rest.slice(0, question), params: parseLinkQuery(rest.slice(question + 1)) };
@@ -48,6 +49,10 @@ export function linkPathAndParams(
  */
 export function routeUrlEvent({ url }: UrlEvent, uriPrefix: string): void {
   if (typeof url !== 'string') return;
+  // Beside the app's own prefix, only web links are followed: javascript:, data: and the like
+  // open nothing.
+  const underPrefix = Boolean(uriPrefix) && url.startsWith(uriPrefix);
+  if (!underPrefix && parseUrlReference(url).scheme !== undefined && !isHttpLink(url)) return;
   const { path, params } = linkPathAndParams(url, uriPrefix);
   const target = deepLinkPathRouter(path, params);
   if (target) NavigationService.navigate(target.name, target.params);

@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { closeFeedGuide } from '../features/feed';
 import '../store';
 import { SAVE_ACCESS_TOKEN } from '../store/localStorageActions';
 import { createAppStore, type AppStore } from '../store/createAppStore';
@@ -31,7 +32,11 @@ interface Options {
 export async function renderApp({ token, onScreenChange, beforeRender }: Options = {}) {
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
-  if (token) store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
+  if (token) {
+    store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
+    // A user who signed in before has seen the feed guide, which would cover the feed.
+    store.dispatch(closeFeedGuide());
+  }
   beforeRender?.(store);
   const view = render(
     <Provider store={store}>
@@ -81,6 +86,12 @@ export function stackHolding(name: string): NavigationState | undefined {
 /** The detail stack: the routes above the tabs, "TAB" first. */
 export function detailRoutes() {
   return stackHolding('TAB')?.routes ?? [];
+}
+
+/** Checks that a link opened `name` once, with `params`, right above the tabs. */
+export function expectOpenedOnce(navigate: jest.SpyInstance, name: string, params: object) {
+  expect(navigate.mock.calls.filter(([called]) => called === name)).toEqual([[name, params]]);
+  expect(detailRoutes().map((route) => route.name)).toEqual(['TAB', name]);
 }
 
 /** Whether the drawer of the signed-in area is open. */

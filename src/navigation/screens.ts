@@ -1,57 +1,53 @@
 import type { ComponentType } from 'react';
 
-import { GradeSelectionContainer } from '../features/account/screens/GradeSelectionContainer';
-import {
-  LoginContainerForAuth,
-  LoginContainerForDetail,
-} from '../features/account/screens/loginRoutes';
-import { AuthEmailContainer } from '../features/account/signUp/AuthEmailContainer';
-import { FollowCompanySelectionContainer } from '../features/account/signUp/FollowCompanySelectionContainer';
-import {
-  CommunityContainer,
-  CommunityDetailCommentDoubtContainer,
-  CommunityDetailContainer,
-  CommunityPostContainer,
-  LightBoxAlertView,
-  LightBoxConfirmView,
-  LightBoxSpecificCommentView,
-} from '../features/community/screens';
-import { CompanyFollowContainer } from '../features/companies/screens/CompanyFollowContainer';
-import { NotificationsContainer } from '../features/notifications/screens/NotificationsContainer';
-import { LightBoxRecommendPushNotificationForDetail } from '../features/push/screens/LightBoxRecommendPushNotificationForDetail';
-import { NotificationSettingsContainer } from '../features/settings/screens/NotificationSettingsContainer';
-import { SettingsContainer } from '../features/settings/screens/SettingsContainer';
+import { GradeSelectionContainer } from '../features/account/startScreens';
+import { AndroidAuthWebNoTokenContainer, WebViewContainer } from '../features/webview/screens';
 import { LightBoxPicker } from '../ui/picker/LightBoxPicker';
-import { AndroidAuthWebNoTokenContainer } from '../webview/AndroidAuthWebNoTokenContainer';
-import { WebViewContainer } from '../webview/WebViewContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOf } from './screenFace';
+import { screenFaces as faces } from './screenFaces';
 import { SceneKeys } from './SceneKeys';
 
-// The screen drawn for each route name. A route that is not listed yet shows its placeholder;
-// each feature adds its screen here when it is built.
+// The screen drawn for each route name, taken from each feature's screens face. A route that is
+// not listed yet shows its placeholder; each feature adds its screen here when it is built.
 const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AndroidAuthWebNoTokenContainer]: AndroidAuthWebNoTokenContainer,
-  [SceneKeys.AuthEmailContainer]: AuthEmailContainer,
-  [SceneKeys.CommunityContainer]: CommunityContainer,
-  [SceneKeys.CommunityDetailCommentDoubtContainer]: CommunityDetailCommentDoubtContainer,
-  [SceneKeys.CommunityDetailContainer]: CommunityDetailContainer,
-  [SceneKeys.CommunityPostContainer]: CommunityPostContainer,
-  [SceneKeys.CompanyFollowContainer]: CompanyFollowContainer,
-  [SceneKeys.FollowCompanySelectionContainer]: FollowCompanySelectionContainer,
+  [SceneKeys.AuthEmailContainer]: screenOf(faces.account, 'AuthEmailContainer'),
+  [SceneKeys.CommunityContainer]: screenOf(faces.community, 'CommunityContainer'),
+  [SceneKeys.CommunityDetailCommentDoubtContainer]: screenOf(
+    faces.community,
+    'CommunityDetailCommentDoubtContainer',
+  ),
+  [SceneKeys.CommunityDetailContainer]: screenOf(faces.community, 'CommunityDetailContainer'),
+  [SceneKeys.CommunityPostContainer]: screenOf(faces.community, 'CommunityPostContainer'),
+  [SceneKeys.CompanyFollowContainer]: screenOf(faces.companies, 'CompanyFollowContainer'),
+  [SceneKeys.FeedContainer]: screenOf(faces.feed, 'FeedContainer'),
+  [SceneKeys.FeedGuide]: screenOf(faces.feed, 'FeedGuide'),
+  [SceneKeys.FollowCompanySelectionContainer]: screenOf(
+    faces.account,
+    'FollowCompanySelectionContainer',
+  ),
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,
-  [SceneKeys.LoginContainerForAuth]: LoginContainerForAuth,
-  [SceneKeys.LoginContainerForDetail]: LoginContainerForDetail as ComponentType<object>,
-  [SceneKeys.LightBoxAlertView]: LightBoxAlertView,
-  [SceneKeys.LightBoxConfirmView]: LightBoxConfirmView,
+  [SceneKeys.LoginContainerForAuth]: screenOf(faces.account, 'LoginContainerForAuth'),
+  [SceneKeys.LoginContainerForDetail]: screenOf(faces.account, 'LoginContainerForDetail'),
+  [SceneKeys.LightBoxAlertView]: screenOf(faces.community, 'LightBoxAlertView'),
+  [SceneKeys.LightBoxConfirmView]: screenOf(faces.community, 'LightBoxConfirmView'),
   [SceneKeys.LightBoxPicker]: LightBoxPicker as ComponentType<object>,
-  [SceneKeys.LightBoxRecommendPushNotificationForDetail]:
-    LightBoxRecommendPushNotificationForDetail,
+  [SceneKeys.LightBoxRecommendPushNotificationForDetail]: screenOf(
+    faces.push,
+    'LightBoxRecommendPushNotificationForDetail',
+  ),
+  [SceneKeys.LightBoxSpecificCommentView]: screenOf(faces.community, 'LightBoxSpecificCommentView'),
   // The long-intern tab shows the web page of its route.
-  [SceneKeys.LightBoxSpecificCommentView]: LightBoxSpecificCommentView,
   [SceneKeys.LongInternsContainer]: WebViewContainer,
-  [SceneKeys.NotificationSettingsContainer]: NotificationSettingsContainer,
-  [SceneKeys.NotificationsContainer]: NotificationsContainer,
-  [SceneKeys.SettingsContainer]: SettingsContainer,
+  [SceneKeys.NotificationSettingsContainer]: screenOf(
+    faces.settings,
+    'NotificationSettingsContainer',
+  ),
+  [SceneKeys.NotificationsContainer]: screenOf(faces.notifications, 'NotificationsContainer'),
+  [SceneKeys.RecruitmentContainer]: screenOf(faces.recruitment, 'RecruitmentContainer'),
+  [SceneKeys.ReportsContainer]: screenOf(faces.reports, 'ReportsContainer'),
+  [SceneKeys.SettingsContainer]: screenOf(faces.settings, 'SettingsContainer'),
   [SceneKeys.WebViewContainer]: WebViewContainer,
 };
 

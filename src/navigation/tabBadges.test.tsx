@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import {
   COMMUNITY_TOPIC_COMMENTS_SUMMARY_SUCCESS,
   communityListEnter,
-} from '../features/community/communityListActions';
+} from '../features/community';
 import { createAppStore } from '../store/createAppStore';
 import { whenRestored } from '../store/testing';
 import {

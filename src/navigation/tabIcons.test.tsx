@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../platform/fakes/analytics';
 import { IOS_UI_GRAY_COLOR, THEME_COLOR } from '../ui/theme';
@@ -10,7 +10,7 @@ import { currentSceneName } from './currentSceneName';
 import { drawerItemData } from './drawerItemData';
 import { navigateTo, renderFrame, settle } from './frameTesting';
 import { SceneKeys } from './SceneKeys';
-import { ForwardArrowIcon, switchTabIconVisual, TabRNVIcon } from './tabIcons';
+import { switchTabIconVisual, TabRNVIcon } from './tabIcons';
 
 describe('switchTabIconVisual', () => {
   it.each([
@@ -73,19 +73,6 @@ describe('TabRNVIcon', () => {
     render(<TabRNVIcon iconSet={iconSet} iconName={iconName} />);
     await settle(); // the icon font loads
     expect(knownGlyph(set)).toBe(drawn);
-  });
-});
-
-describe('ForwardArrowIcon', () => {
-  it('draws a chevron in the light grey by default and passes taps on', async () => {
-    const onPress = jest.fn();
-    render(<ForwardArrowIcon onPress={onPress} />);
-    await settle();
-    expect(knownGlyph(Ionicons)).toBe('chevron-forward');
-    const glyph = screen.UNSAFE_getByType(Ionicons);
-    expect(glyph.props).toMatchObject({ color: '#e6e6e6', size: 24 });
-    fireEvent.press(glyph);
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,12 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { isIos } from '../platform/os';
+import { glyphOf } from '../ui/icons/glyphs';
 import {
   IOS_UI_GRAY_COLOR,
   TEXT_COLOR_BLACK_NOTE,
@@ -74,29 +71,6 @@ export const TabInternalIcon = memo(function TabInternalIcon({
   );
 });
 
-type GlyphSet = ComponentType<{ name: string; size: number; color: string; style?: object }>;
-
-const ICON_SETS: Record<string, GlyphSet> = {
-  FontAwesome: FontAwesome as unknown as GlyphSet,
-  FontAwesome5: FontAwesome5 as unknown as GlyphSet,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphSet,
-};
-
-// Names from the older Ionicons set that the current one spells differently.
-const CURRENT_IONICON_NAMES: Record<string, string> = {
-  'ios-book': 'book',
-  'ios-arrow-forward': 'chevron-forward',
-};
-
-function glyphOf(iconSet: string, iconName: string): { Glyphs: GlyphSet; name: string } {
-  const Glyphs = ICON_SETS[iconSet];
-  if (Glyphs) return { Glyphs, name: iconName };
-  return {
-    Glyphs: Ionicons as unknown as GlyphSet,
-    name: CURRENT_IONICON_NAMES[iconName] ?? iconName,
-  };
-}
-
 export type TabRNVIconProps = Margins & {
   iconName?: string;
   iconSet?: string;
@@ -161,33 +135,6 @@ export const TabLabel = memo(function TabLabel({
   );
 });
 
-/** The chevron at the right edge of a row. */
-export const ForwardArrowIcon = memo(function ForwardArrowIcon({
-  icon,
-  color = '#e6e6e6',
-  onPress,
-}: {
-  icon?: string;
-  color?: string;
-  onPress?: () => void;
-}) {
-  const { Glyphs, name } = glyphOf('Ionicons', icon ?? 'ios-arrow-forward');
-  return (
-    <View style={styles.forwardArrow} pointerEvents="box-none">
-      <Pressable onPress={onPress} disabled={!onPress} hitSlop={8}>
-        <Glyphs name={name} size={24} color={color} />
-      </Pressable>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   label: { fontSize: 9 },
-  forwardArrow: {
-    position: 'absolute',
-    right: 15,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
 });

@@ -78,7 +78,7 @@ describe('urlButtonLink', () => {
     expect(pushed()).toHaveLength(2);
   });
 
-  it('pushes a web route or a scene of the table for any text, and never throws', () => {
+  it('pushes a web route or a scene of the table for any web link, nothing else, and never throws', () => {
     const routes = new Set(DETAIL_ROUTES.map((route) => route.name));
     fc.assert(
       fc.property(
@@ -90,6 +90,12 @@ describe('urlButtonLink', () => {
         (url) => {
           push.mockClear();
           urlButtonLink(url);
+          if (
+            !/^https?:\/\/[^\s\\/?#@\u0000-\u001f\u007f][^\s\\\u0000-\u001f\u007f]*$/i.test(url)
+          ) {
+            expect(push).not.toHaveBeenCalled();
+            return;
+          }
           const [[name, params]] = push.mock.calls;
           expect(routes.has(name)).toBe(true);
           expect(params).toEqual({ detailURL: url });

@@ -1,11 +1,17 @@
 import { config } from '../config';
+import { afterOrigin, isHttpLink, resolvePathPart } from '../features/webview';
 import { NavigationService } from './NavigationService';
 import { SceneKeys } from './SceneKeys';
 import { findSceneByUrl } from './sceneUrls';
 
-/** The route that shows a web link met inside the app: its `sceneUrls` scene, else the web view. */
+/**
+ * The route that shows a web link met inside the app: its `sceneUrls` scene, else the web view.
+ * Only a link on the web host can name a scene, by its path with the dot segments resolved.
+ */
 export function sceneForWebLink(url: string): string {
-  return findSceneByUrl(url.replace(config.WEB_HOST, '')) ?? SceneKeys.WebViewContainer;
+  const onWebHost = afterOrigin(url, config.WEB_HOST);
+  const path = onWebHost === undefined ? url : resolvePathPart(onWebHost);
+  return findSceneByUrl(path) ?? SceneKeys.WebViewContainer;
 }
 
 /**
@@ -13,5 +19,7 @@ export function sceneForWebLink(url: string): string {
  * with the link as given as its page.
  */
 export function urlButtonLink(url: string): void {
+  // javascript:, data: and the like open nothing.
+  if (!isHttpLink(url)) return;
   NavigationService.push(sceneForWebLink(url), { detailURL: url });
 }

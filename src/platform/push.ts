@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { getPushServiceToken, onPushServiceTokenRefresh } from './pushToken';
+
 /** A push message as it reaches the app in the foreground. */
 export interface PushMessage {
   notificationId: string;
@@ -31,7 +33,7 @@ export interface LocalNotification {
 }
 
 export interface PushMessaging {
-  /** The device push token, or null while the push service has none. */
+  /** The push service's registration token of this device (both phones), or null while none. */
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): () => void;
   /** Whether the operating system lets the app show notifications now. */
@@ -86,16 +88,8 @@ function openedFrom(response: Notifications.NotificationResponse): OpenedPushNot
 const IMPORTANCE = { high: Notifications.AndroidImportance.HIGH } as const;
 
 export const pushMessaging: PushMessaging = {
-  async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
-  },
-  onTokenRefresh(listener) {
-    const subscription = Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string' && token.data !== '') listener(token.data);
-    });
-    return () => subscription.remove();
-  },
+  getToken: getPushServiceToken,
+  onTokenRefresh: onPushServiceTokenRefresh,
   async hasPermission() {
     return (await Notifications.getPermissionsAsync()).granted;
   },

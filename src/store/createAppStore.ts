@@ -1,46 +1,54 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type AnyAction,
+  type Middleware,
+  type Reducer,
+} from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware from 'redux-saga';
 
-import { communityCommentReducer } from '../features/community/communityCommentReducer';
-import {
-  pushNotificationReducer,
-  type IPushNotificationState,
-} from '../features/push/pushNotificationReducer';
-import { localStorageReducer } from './localStorageReducer';
-import {
-  communityCommentLastIdsConfig,
-  communityListCompareTimeConfig,
-  config,
-  pushNotificationConfig,
-} from './persistConfigs';
-import { rootReducers } from './rootReducers';
+import { setAccessTokenReader } from '../api/client';
+import { sliceTable, type SliceEntry } from './rootReducers';
 import { rootSagas } from './rootSagas';
 import { mirrorSecureFields } from './secureFields';
+import { accessTokenReaderFor } from './tokenAccess';
 
-export function createRootReducer() {
-  return combineReducers({
-    ...rootReducers,
-    // Wrapped here so the slice keeps its place in the map.
-    communityList: persistReducer(communityListCompareTimeConfig, rootReducers.communityList),
-    localStorage: persistReducer(config, localStorageReducer),
-    pushNotification: persistReducer(
-      pushNotificationConfig as PersistConfig<IPushNotificationState>,
-      pushNotificationReducer,
-    ),
-    communityComment: persistReducer(communityCommentLastIdsConfig, communityCommentReducer),
-  });
+type SliceTable = typeof sliceTable;
+type SliceState<E> = E extends { reducer: Reducer<infer S, any, any> }
+  ? E extends { persist: object }
+    ? S & PersistPartial
+    : S
+  : never;
+
+/** The combined state: one field per slice of the table, in its order. */
+export type RootState = { [K in keyof SliceTable]: SliceState<SliceTable[K]> };
+
+/** The slices of the table, each persisted slice wrapped in its persistence. */
+export function createRootReducer(): Reducer<RootState, AnyAction> {
+  const reducers: Record<string, Reducer> = {};
+  for (const [key, entry] of Object.entries(sliceTable) as [string, SliceEntry][]) {
+    reducers[key] = entry.persist ? persistReducer(entry.persist, entry.reducer) : entry.reducer;
+  }
+  return combineReducers(reducers) as unknown as Reducer<RootState, AnyAction>;
 }
 
-export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+export interface AppStoreOptions {
+  /** Runs in front of the workers (a test's action log). */
+  middleware?: Middleware[];
+}
 
 /** Builds the store, starts every worker in list order and begins restoring persisted slices. */
-export function createAppStore() {
+export function createAppStore({ middleware = [] }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(sagaMiddleware));
+  const store = createStore(createRootReducer(), applyMiddleware(...middleware, sagaMiddleware));
   mirrorSecureFields(store.subscribe, () => store.getState().localStorage);
   for (const saga of rootSagas) sagaMiddleware.run(saga);
   const persistor = persistStore(store);
+  // Requests from here on read the token this store saves (after its pending writes).
+  setAccessTokenReader(accessTokenReaderFor(store.dispatch));
   return { store, persistor };
 }
 

@@ -6,3 +6,8 @@ export type { AppStore, RootState } from './createAppStore';
 export const { store, persistor } = createAppStore();
 
 export type AppDispatch = typeof store.dispatch;
+
+/** The access token of the live store, as it stands now. */
+export function getAccessToken(): string | null {
+  return store.getState().localStorage.accessToken;
+}

@@ -68,18 +68,56 @@ function persistConfig<S>(key: string, whitelist?: (keyof S & string)[]): Persis
   };
 }
 
-/** "localstorage": the whole slice but its secure fields, which come from the secure store. */
+type PlainField = Exclude<keyof ILocalStorageState, (typeof SECURE_LOCAL_STORAGE_FIELDS)[number]>;
+
+// A stored field of another kind (an older app's, or a damaged one) keeps its initial value: a
+// year stored as text would otherwise count as a changed year.
+const PLAIN_FIELD_CHECKS: Record<PlainField, (value: unknown) => boolean> = {
+  webViewTokenFetching: (value) => typeof value === 'boolean',
+  isRegularUser: (value) => typeof value === 'boolean',
+  isDemoUser: (value) => typeof value === 'boolean',
+  graduationYear: (value) => typeof value === 'number' && Number.isFinite(value),
+  communityNickname: (value) => typeof value === 'string' || value === null,
+  search: (value) => typeof value === 'boolean',
+};
+
+/** The plain fields of a stored "localstorage" record that have their own kind. */
+export function wellTypedPlainFields(stored: Record_): Partial<ILocalStorageState> {
+  const kept: Record_ = {};
+  for (const [field, check] of Object.entries(PLAIN_FIELD_CHECKS)) {
+    if (field in stored && check(stored[field])) kept[field] = stored[field];
+  }
+  return kept as Partial<ILocalStorageState>;
+}
+
+/** The plain record, {} when it cannot be read or decoded, undefined when none is stored. */
+async function readPlainRecord(cfg: PersistConfig<any>): Promise<Record_ | undefined> {
+  try {
+    const plain = (await readOwnFields(cfg)) as Record_ | undefined;
+    return plain === undefined ? undefined : plain;
+  } catch {
+    // The member stays signed in: only the plain fields start again.
+    return {};
+  }
+}
+
+/**
+ * "localstorage": the whole slice but its secure fields, which come from the secure store. The
+ * restored token is the secure store's when it holds a readable one; else, on the first start of
+ * this version, the one an older install kept; else none.
+ */
 export const config: PersistConfig<ILocalStorageState> = {
   ...persistConfig<ILocalStorageState>('localstorage'),
   blacklist: [...SECURE_LOCAL_STORAGE_FIELDS],
   getStoredState: withTimeout(async (cfg) => {
-    const plain = await readOwnFields(cfg);
-    if (plain === undefined) {
-      // First start of this version: take over the token of an older install, if any.
+    const plain = await readPlainRecord(cfg);
+    const secure = await readSecureFields();
+    if (plain === undefined && secure.accessToken === undefined) {
       const legacyToken = await readLegacyAccessToken();
-      return (legacyToken ? { accessToken: legacyToken } : undefined) as PersistedState;
+      if (legacyToken) secure.accessToken = legacyToken;
     }
-    return { ...plain, ...(await readSecureFields()) } as PersistedState;
+    if (plain === undefined && Object.keys(secure).length === 0) return undefined;
+    return { ...wellTypedPlainFields(plain ?? {}), ...secure } as PersistedState;
   }),
 };
 

@@ -90,7 +90,7 @@ describe('the store', () => {
 });
 
 describe('the "localstorage" record', () => {
-  it('is written without the token, which goes to the secure store', async () => {
+  it('is written without the tokens, which go to the secure store', async () => {
     const { store, persistor } = await startApp();
     store.dispatch({ type: 'save_access_token', accessToken: 'secret-token' });
     store.dispatch({ type: 'save_is_regular_user', isRegularUser: true });
@@ -99,12 +99,15 @@ describe('the "localstorage" record', () => {
       accessToken: 'secret-token',
       advertisingToken: 'ad',
     });
+    store.dispatch({ type: 'get_webview_token_success', token: 'secret-web' });
     await persistor.flush();
 
     const record = storedRecord('localstorage')!;
     expect(record).not.toHaveProperty('accessToken');
     expect(record).not.toHaveProperty('advertisingTokenInfo');
+    expect(record).not.toHaveProperty('webViewToken');
     expect(JSON.stringify(record)).not.toContain('secret-token');
+    expect(JSON.stringify(record)).not.toContain('secret-web');
     expect(record.isRegularUser).toBe('true');
     await expect(readSavedAccessToken()).resolves.toBe('secret-token');
   });

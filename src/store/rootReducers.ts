@@ -1,61 +1,155 @@
 import type { Reducer } from 'redux';
+import type { PersistConfig } from 'redux-persist';
 
-import { appUpdateReducer } from '../app/appUpdateReducer';
-import { authEmailRegularMembershipReducer } from '../features/account/authEmailRegularMembershipReducer';
-import { gradeSelectionDataReducer } from '../features/account/gradeSelectionDataReducer';
-import { authEmailSignUpReducer } from '../features/account/signUp/authEmailSignUpReducer';
-import { termsReducer } from '../features/account/termsReducer';
-import { boxReducer } from '../features/box/boxReducer';
-import { communityDoubtReducer } from '../features/community/communityDoubtReducer';
-import { communityListReducer } from '../features/community/communityListReducer';
-import { keyboardSpacerReducer } from '../features/community/keyboardSpacerReducer';
-import { companiesDataBaseReducer } from '../features/companies/companiesDataBaseReducer';
-import { followCompanyReducer } from '../features/companies/followCompanyReducer';
-import { industryCategoriesReducer } from '../features/companies/industryCategoriesReducer';
-import { searchRequestReducer } from '../features/companies/searchRequestReducer';
-import { advertisingBannerReducer } from '../features/feed/advertisingBannerReducer';
-import { advertisingTokenReducer } from '../features/feed/advertisingTokenReducer';
-import { homeReducer } from '../features/feed/homeReducer';
-import { messageListReducer } from '../features/mypage/messageListReducer';
-import { myInterestsReducer } from '../features/mypage/myInterestsReducer';
-import { scoutListReducer } from '../features/mypage/scoutListReducer';
-import { notificationsReducer } from '../features/notifications/notificationsReducer';
-import { pushNotificationPromptReducer } from '../features/push/pushNotificationPromptReducer';
-import { notificationSettingsReducer } from '../features/settings/notificationSettingsReducer';
-import { settingsReducer } from '../features/settings/settingsReducer';
+import {
+  authEmailRegularMembershipReducer,
+  authEmailSignUpReducer,
+  gradeSelectionDataReducer,
+  termsReducer,
+} from '../features/account';
+import { appUpdateReducer } from '../features/appUpdate';
+import { boxReducer } from '../features/box';
+import {
+  communityCommentReducer,
+  communityDoubtReducer,
+  communityFollowReducer,
+  communityListReducer,
+  keyboardSpacerReducer,
+} from '../features/community';
+import {
+  companiesDataBaseReducer,
+  companyFollowReducer,
+  followCompanyReducer,
+  industryCategoriesReducer,
+  searchRequestReducer,
+} from '../features/companies';
+import {
+  advertisingBannerReducer,
+  advertisingTokenReducer,
+  announcementListReducer,
+  carouselListReducer,
+  columnClipReducer,
+  feedReducer,
+  followedCompaniesReducer,
+  guideReducer,
+  homeReducer,
+} from '../features/feed';
+import { messageListReducer, myInterestsReducer, scoutListReducer } from '../features/mypage';
+import { notificationsReducer } from '../features/notifications';
+import { pushNotificationPromptReducer, pushNotificationReducer } from '../features/push';
+import { recruitmentListReducer } from '../features/recruitment';
+import { reportClipReducer, reportListReducer } from '../features/reports';
+import { notificationSettingsReducer, settingsReducer } from '../features/settings';
 
-// Slices 1 to 43 of the combined state, in this order (each feature adds its own line at its
-// place): gradeSelectionData, authEmailSignUp, appUpdate, communityList, reportList,
-// recruitmentList, recruitmentDetail, advertisingBanner, advertisingToken,
-// authEmailRegularMembership, notifications, searchRequest, settings, notificationSettings,
-// home, keyboardSpacer, communityDoubt, followCompany, searchCompaniesList, industryCategories,
-// companiesDataBase, pushNotificationPrompt, box, draftList, messageList, draftUpdate,
-// memoUpdate, myMemos, carouselList, schedule, column, feed, searchFeed, company, community,
-// report, myClips, myPage, scoutList, terms, announcementList, myInterests, followedCompanies.
-// The persisted localStorage, searchWordHistories, pushNotification, communityComment and
-// guide follow them (createAppStore).
-export const rootReducers = {
-  gradeSelectionData: gradeSelectionDataReducer,
-  authEmailSignUp: authEmailSignUpReducer,
-  appUpdate: appUpdateReducer,
-  communityList: communityListReducer,
-  advertisingBanner: advertisingBannerReducer,
-  advertisingToken: advertisingTokenReducer,
-  authEmailRegularMembership: authEmailRegularMembershipReducer,
-  notifications: notificationsReducer,
-  searchRequest: searchRequestReducer,
-  settings: settingsReducer,
-  notificationSettings: notificationSettingsReducer,
-  home: homeReducer,
-  keyboardSpacer: keyboardSpacerReducer,
-  communityDoubt: communityDoubtReducer,
-  followCompany: followCompanyReducer,
-  industryCategories: industryCategoriesReducer,
-  companiesDataBase: companiesDataBaseReducer,
-  pushNotificationPrompt: pushNotificationPromptReducer,
-  box: boxReducer,
-  messageList: messageListReducer,
-  scoutList: scoutListReducer,
-  terms: termsReducer,
-  myInterests: myInterestsReducer,
-} satisfies Record<string, Reducer>;
+import { localStorageReducer } from './localStorageReducer';
+import {
+  communityCommentLastIdsConfig,
+  communityListCompareTimeConfig,
+  config as localStorageConfig,
+  guideConfig,
+  pushNotificationConfig,
+  reportListSearchHistoryConfig,
+} from './persistConfigs';
+
+/** Every slice key of the combined state, in state order, the ones not built yet included. */
+export const SLICE_ORDER = [
+  'gradeSelectionData',
+  'authEmailSignUp',
+  'appUpdate',
+  'communityList',
+  'reportList',
+  'recruitmentList',
+  'recruitmentDetail',
+  'advertisingBanner',
+  'advertisingToken',
+  'authEmailRegularMembership',
+  'notifications',
+  'searchRequest',
+  'settings',
+  'notificationSettings',
+  'home',
+  'keyboardSpacer',
+  'communityDoubt',
+  'followCompany',
+  'searchCompaniesList',
+  'industryCategories',
+  'companiesDataBase',
+  'pushNotificationPrompt',
+  'box',
+  'draftList',
+  'messageList',
+  'draftUpdate',
+  'memoUpdate',
+  'myMemos',
+  'carouselList',
+  'schedule',
+  'column',
+  'feed',
+  'searchFeed',
+  'company',
+  'community',
+  'report',
+  'myClips',
+  'myPage',
+  'scoutList',
+  'terms',
+  'announcementList',
+  'myInterests',
+  'followedCompanies',
+  'localStorage',
+  'searchWordHistories',
+  'pushNotification',
+  'communityComment',
+  'guide',
+] as const;
+
+export type SliceKey = (typeof SLICE_ORDER)[number];
+
+export interface SliceEntry {
+  reducer: Reducer<any, any, any>;
+  /** The slice is restored and saved through this configuration. */
+  persist?: PersistConfig<any>;
+}
+
+// The slices of the combined state, in the order of SLICE_ORDER, each with its persistence.
+// A new slice is one line at its place in that order: `key: { reducer }`, or
+// `key: { reducer, persist: itsConfig }` with the configuration from persistConfigs.ts.
+export const sliceTable = {
+  gradeSelectionData: { reducer: gradeSelectionDataReducer },
+  authEmailSignUp: { reducer: authEmailSignUpReducer },
+  appUpdate: { reducer: appUpdateReducer },
+  communityList: { reducer: communityListReducer, persist: communityListCompareTimeConfig },
+  reportList: { reducer: reportListReducer, persist: reportListSearchHistoryConfig },
+  recruitmentList: { reducer: recruitmentListReducer },
+  advertisingBanner: { reducer: advertisingBannerReducer },
+  advertisingToken: { reducer: advertisingTokenReducer },
+  authEmailRegularMembership: { reducer: authEmailRegularMembershipReducer },
+  notifications: { reducer: notificationsReducer },
+  searchRequest: { reducer: searchRequestReducer },
+  settings: { reducer: settingsReducer },
+  notificationSettings: { reducer: notificationSettingsReducer },
+  home: { reducer: homeReducer },
+  keyboardSpacer: { reducer: keyboardSpacerReducer },
+  communityDoubt: { reducer: communityDoubtReducer },
+  followCompany: { reducer: followCompanyReducer },
+  industryCategories: { reducer: industryCategoriesReducer },
+  companiesDataBase: { reducer: companiesDataBaseReducer },
+  pushNotificationPrompt: { reducer: pushNotificationPromptReducer },
+  box: { reducer: boxReducer },
+  messageList: { reducer: messageListReducer },
+  carouselList: { reducer: carouselListReducer },
+  column: { reducer: columnClipReducer },
+  feed: { reducer: feedReducer },
+  company: { reducer: companyFollowReducer },
+  community: { reducer: communityFollowReducer },
+  report: { reducer: reportClipReducer },
+  scoutList: { reducer: scoutListReducer },
+  terms: { reducer: termsReducer },
+  announcementList: { reducer: announcementListReducer },
+  myInterests: { reducer: myInterestsReducer },
+  followedCompanies: { reducer: followedCompaniesReducer },
+  localStorage: { reducer: localStorageReducer, persist: localStorageConfig },
+  pushNotification: { reducer: pushNotificationReducer, persist: pushNotificationConfig },
+  communityComment: { reducer: communityCommentReducer, persist: communityCommentLastIdsConfig },
+  guide: { reducer: guideReducer, persist: guideConfig },
+} satisfies Partial<Record<SliceKey, SliceEntry>>;

@@ -1,49 +1,105 @@
 import type { Saga } from 'redux-saga';
 
-import { appUpdateSaga } from '../app/appUpdateSaga';
-import { authEmailRegularSignInSaga } from '../features/account/authEmailRegularSignInSaga';
-import { gradeSelectionSaga } from '../features/account/gradeSelectionSaga';
-import { myStatusSaga } from '../features/account/myStatusSaga';
-import { authEmailSignUpSaga } from '../features/account/signUp/authEmailSignUpSaga';
-import { termsSaga } from '../features/account/termsSaga';
-import { boxAnswersSaga } from '../features/box/boxAnswersSaga';
-import { communityDetailSaga } from '../features/community/communityCommentSaga';
-import { communityDoubtSaga } from '../features/community/communityDoubtSaga';
-import { communityListSaga } from '../features/community/communityListSaga';
-import { followableCompaniesSaga } from '../features/companies/followableCompaniesSaga';
-import { followingCompaniesSaga } from '../features/companies/followingCompaniesSaga';
-import { industryCategoriesSaga } from '../features/companies/industryCategoriesSaga';
-import { searchRequestSaga } from '../features/companies/searchRequestSaga';
-import { advertisingBannerSaga } from '../features/feed/advertisingBannerSaga';
-import { advertisingTokenSaga } from '../features/feed/advertisingTokenSaga';
-import { homeSaga } from '../features/feed/homeSaga';
-import { messageListSaga } from '../features/mypage/messageListSaga';
-import { myInterestsSaga } from '../features/mypage/myInterestsSaga';
-import { scoutListSaga } from '../features/mypage/scoutListSaga';
-import { notificationsSaga } from '../features/notifications/notificationsSaga';
-import { pushNotificationPromptSaga } from '../features/push/pushNotificationPromptSaga';
-import { pushNotificationSaga } from '../features/push/pushNotificationSaga';
-import { logoutSaga } from '../features/settings/logoutSaga';
-import { notificationSettingsSaga } from '../features/settings/notificationSettingsSaga';
-import { webViewTokenSaga } from '../webview/webViewTokenSaga';
+import {
+  authEmailRegularSignInSaga,
+  authEmailSignUpSaga,
+  gradeSelectionSaga,
+  myStatusSaga,
+  termsSaga,
+} from '../features/account';
+import { appUpdateSaga } from '../features/appUpdate';
+import { boxAnswersSaga } from '../features/box';
+import {
+  communityDetailSaga,
+  communityDoubtSaga,
+  communityFollowSaga,
+  communityListSaga,
+} from '../features/community';
+import {
+  companyFollowSaga,
+  followableCompaniesSaga,
+  followingCompaniesSaga,
+  industryCategoriesSaga,
+  searchRequestSaga,
+} from '../features/companies';
+import {
+  advertisingBannerSaga,
+  advertisingTokenSaga,
+  announcementListSaga,
+  carouselListSaga,
+  columnClipSaga,
+  feedSaga,
+  followedCompaniesSaga,
+  homeSaga,
+} from '../features/feed';
+import { messageListSaga, myInterestsSaga, scoutListSaga } from '../features/mypage';
+import { notificationsSaga } from '../features/notifications';
+import { pushNotificationPromptSaga, pushNotificationSaga } from '../features/push';
+import { recruitmentListSaga } from '../features/recruitment';
+import { reportClipSaga, reportListSaga } from '../features/reports';
+import { logoutSaga, notificationSettingsSaga } from '../features/settings';
+import { webViewTokenSaga } from '../features/webview';
 
-// The background workers, each started once with the store, in this order (each feature adds
-// its own at its place): communityListSaga, communityDetailSaga, gradeSelectionSaga,
-// authEmailSignUpSaga, appUpdateSaga, recruitmentDetailSaga, recruitmentListSaga,
-// advertisingBannerSaga, advertisingTokenSaga, authEmailRegularSignInSaga, searchRequestSaga,
-// notificationsSaga, followingCompaniesSaga, logoutSaga, notificationSettingsSaga, myStatusSaga,
-// pushNotificationSaga, pushNotificationPromptSaga, homeSaga, reportListSaga,
-// communityDoubtSaga, followableCompaniesSaga, searchCompaniesListSaga, industryCategoriesSaga,
-// webViewTokenSaga, boxAnswersSaga, draftListSaga, draftUpdateSaga, memoUpdateSaga,
-// messageListSaga, myMemosSaga, carouselListSaga, scheduleSaga, columnClipSaga, feedSaga,
-// searchFeedSaga, companyFollowSaga, communityFollowSaga, reportClipSaga, myClipsSaga,
-// scoutListSaga, termsSaga, announcementListSaga, myInterestsSaga, followedCompaniesSaga.
-export const rootSagas: Saga[] = [
+/** Every background worker, in start order, the ones not built yet included. */
+export const WORKER_ORDER = [
+  'communityListSaga',
+  'communityDetailSaga',
+  'gradeSelectionSaga',
+  'authEmailSignUpSaga',
+  'appUpdateSaga',
+  'recruitmentDetailSaga',
+  'recruitmentListSaga',
+  'advertisingBannerSaga',
+  'advertisingTokenSaga',
+  'authEmailRegularSignInSaga',
+  'searchRequestSaga',
+  'notificationsSaga',
+  'followingCompaniesSaga',
+  'logoutSaga',
+  'notificationSettingsSaga',
+  'myStatusSaga',
+  'pushNotificationSaga',
+  'pushNotificationPromptSaga',
+  'homeSaga',
+  'reportListSaga',
+  'communityDoubtSaga',
+  'followableCompaniesSaga',
+  'searchCompaniesListSaga',
+  'industryCategoriesSaga',
+  'webViewTokenSaga',
+  'boxAnswersSaga',
+  'draftListSaga',
+  'draftUpdateSaga',
+  'memoUpdateSaga',
+  'messageListSaga',
+  'myMemosSaga',
+  'carouselListSaga',
+  'scheduleSaga',
+  'columnClipSaga',
+  'feedSaga',
+  'searchFeedSaga',
+  'companyFollowSaga',
+  'communityFollowSaga',
+  'reportClipSaga',
+  'myClipsSaga',
+  'scoutListSaga',
+  'termsSaga',
+  'announcementListSaga',
+  'myInterestsSaga',
+  'followedCompaniesSaga',
+] as const;
+
+export type WorkerName = (typeof WORKER_ORDER)[number];
+
+// The workers started with the store, in the order of WORKER_ORDER. A new worker is one line at
+// its place in that order.
+export const workerTable = {
   communityListSaga,
   communityDetailSaga,
   gradeSelectionSaga,
   authEmailSignUpSaga,
   appUpdateSaga,
+  recruitmentListSaga,
   advertisingBannerSaga,
   advertisingTokenSaga,
   authEmailRegularSignInSaga,
@@ -56,13 +112,25 @@ export const rootSagas: Saga[] = [
   pushNotificationSaga,
   pushNotificationPromptSaga,
   homeSaga,
+  reportListSaga,
   communityDoubtSaga,
   followableCompaniesSaga,
   industryCategoriesSaga,
   webViewTokenSaga,
   boxAnswersSaga,
   messageListSaga,
+  carouselListSaga,
+  columnClipSaga,
+  feedSaga,
+  companyFollowSaga,
+  communityFollowSaga,
+  reportClipSaga,
   scoutListSaga,
   termsSaga,
+  announcementListSaga,
   myInterestsSaga,
-];
+  followedCompaniesSaga,
+} satisfies Partial<Record<WorkerName, Saga>>;
+
+/** Started once each, in this order, when the store is created. */
+export const rootSagas: Saga[] = Object.values(workerTable);

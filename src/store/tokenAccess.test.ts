@@ -1,9 +1,9 @@
 import { fakeSecureStore } from '../platform/fakes';
 import { createAppStore } from './createAppStore';
-import { persistor, store } from './index';
+import { getAccessToken, store } from './index';
 import { SAVE_ACCESS_TOKEN } from './localStorageActions';
 import { whenRestored } from './testing';
-import { asyncGetAccessToken, getAccessToken } from './tokenAccess';
+import { accessTokenReaderFor } from './tokenAccess';
 
 async function startApp() {
   const app = createAppStore();
@@ -14,9 +14,10 @@ async function startApp() {
 const saveToken = (target: { dispatch: typeof store.dispatch }, accessToken: string | null) =>
   target.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken });
 
-describe('asyncGetAccessToken', () => {
+describe('the token reader a store hands the client', () => {
   it('gives "" on a first start, the newest saved token, and "" again after logout', async () => {
     const app = await startApp();
+    const asyncGetAccessToken = accessTokenReaderFor(app.store.dispatch);
     await expect(asyncGetAccessToken()).resolves.toBe('');
     saveToken(app.store, 'first');
     saveToken(app.store, 'second');
@@ -27,21 +28,25 @@ describe('asyncGetAccessToken', () => {
 
   it('asks for a flush of the persisted slices first, without waiting for it', async () => {
     const order: string[] = [];
-    const flush = jest.spyOn(persistor, 'flush').mockImplementation(() => {
-      order.push('flush');
-      return new Promise(() => {});
-    });
     const app = await startApp();
     saveToken(app.store, 'tkn');
-    const read = asyncGetAccessToken().then((token) => order.push(`read ${token}`));
+    // A flush whose writes never end: the read must not wait for them.
+    const dispatch = (action: { type: string; result?: (write: Promise<unknown>) => void }) => {
+      order.push(action.type);
+      action.result?.(new Promise(() => {}));
+      return action;
+    };
+    const read = accessTokenReaderFor(dispatch as typeof app.store.dispatch)().then((token) =>
+      order.push(`read ${token}`),
+    );
     await read;
-    expect(order).toEqual(['flush', 'read tkn']);
-    flush.mockRestore();
+    expect(order).toEqual(['persist/FLUSH', 'read tkn']);
   });
 
-  it('fails when the saved token cannot be read', async () => {
+  it('gives "" when the saved token cannot be read, so the request goes out without one', async () => {
+    const app = await startApp();
     fakeSecureStore.failReads();
-    await expect(asyncGetAccessToken()).rejects.toThrow();
+    await expect(accessTokenReaderFor(app.store.dispatch)()).resolves.toBe('');
   });
 });
 

@@ -1,27 +1,37 @@
+import type { AnyAction, Dispatch } from 'redux';
+import { FLUSH } from 'redux-persist';
+
 import { readSavedAccessToken } from './secureFields';
 
-// Loaded on first use: the store's own workers reach this module through the REST client, so a
-// static import of the store would form a cycle that runs the store's creation half-loaded.
-function appStore(): typeof import('./index') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./index');
-}
+/** The flush that precedes each token read; marked so that action logs can tell it apart. */
+export type TokenReadFlush = {
+  type: typeof FLUSH;
+  result: (write: Promise<unknown> | undefined) => void;
+  beforeTokenRead: true;
+};
+
+export const isTokenReadFlush = (action: object): boolean =>
+  (action as Partial<TokenReadFlush>).beforeTokenRead === true;
 
 /**
- * The access token as saved on the device ("" when none), read after every pending write so a
- * request never sends an older token than the last one saved. Fails when it cannot be read.
+ * The reader the store hands the REST client: the access token as saved on the device ("" when
+ * none, or when it cannot be read or decoded), read after every pending write so a request never
+ * sends an older token than the last one saved.
  */
-export function asyncGetAccessToken(): Promise<string> {
-  // Asked for, not waited on: the token itself is read from the secure store below.
-  appStore()
-    .persistor.flush()
-    .catch(() => {
-      // A failed plain write does not concern the token.
-    });
-  return readSavedAccessToken();
-}
-
-/** The access token of the live store, as it stands now. */
-export function getAccessToken(): string | null {
-  return appStore().store.getState().localStorage.accessToken;
+export function accessTokenReaderFor(dispatch: Dispatch<AnyAction>): () => Promise<string> {
+  return () => {
+    // The persisted slices are asked to write (as the persistor's flush does), not waited on:
+    // the token itself is read from the secure store below.
+    const flush: TokenReadFlush = {
+      type: FLUSH,
+      result: (write) => {
+        write?.catch(() => {
+          // A failed plain write does not concern the token.
+        });
+      },
+      beforeTokenRead: true,
+    };
+    dispatch(flush);
+    return readSavedAccessToken();
+  };
 }

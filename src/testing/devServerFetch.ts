@@ -35,10 +35,20 @@ export function serveFetchFrom(app: DevApp): () => void {
   };
 }
 
-/** Waits, on real timers, until `check` holds (counted in rounds, so a frozen clock is fine). */
-export async function until(check: () => boolean, rounds = 1500): Promise<void> {
+// Taken before any test fakes the timers: waiting then moves no fake clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets queued promises, answers and worker steps run until `check` holds. It waits on the real
+ * clock whether or not the test fakes timers, and counts rounds, so a frozen clock is fine.
+ */
+export async function until(
+  check: () => boolean,
+  what = 'the awaited state',
+  rounds = 1500,
+): Promise<void> {
   for (let round = 0; !check(); round += 1) {
-    if (round >= rounds) throw new Error('the awaited state never came');
-    await new Promise((resolve) => setTimeout(resolve, 2));
+    if (round >= rounds) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => realSetTimeout(resolve, 2));
   }
 }

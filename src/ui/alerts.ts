@@ -1,8 +1,4 @@
 import type { IApiErrorRecord } from '../api/client';
-import { AppStateManagerInstance } from '../app/appStateManagerInstance';
-import { debugLog } from '../debugLog';
-import { currentSceneName, currentSceneParams } from '../navigation/currentSceneName';
-import { NavigationService } from '../navigation/NavigationService';
 import { showPlatformAlert } from '../platform/alerts';
 import { openExternalUrl } from '../platform/externalLinks';
 import { runAfterInteractions } from '../platform/interactions';
@@ -62,54 +58,16 @@ export function showErrorAlertWithMessage(message: string): void {
   showAlert(ALERT_TITLE_ERROR, message, ALERT_BUTTON_OK);
 }
 
+// The update page: a web page or a store's own link; no other scheme is opened.
+const UPDATE_LINK = /^(?:https?|itms-apps|itms-appss|market):\/\/[^\s\\]+$/i;
+
 export function showForceUpdateAlert(update: IForceUpdateMessage): void {
-  const url = typeof update?.updateURL === 'string' ? update.updateURL : '';
+  const given = typeof update?.updateURL === 'string' ? update.updateURL : '';
+  const url = UPDATE_LINK.test(given) ? given : '';
   showAlert(textOf(update?.title), textOf(update?.message), ALERT_BUTTON_OK, () => {
     // Nothing on the device may handle the URL; the alert has closed either way.
     if (url) openExternalUrl(url).catch(() => {});
   });
 }
-
-// Builds the current screen again with its own parameters, so a detail or web screen reloads
-// its own content rather than an empty one.
-function reloadCurrentScene(): void {
-  NavigationService.replace(currentSceneName(), currentSceneParams() ?? {});
-}
-
-/** The common error alert for a failed request; the first matching case wins. */
-export function showErrorAlert(
-  error: AlertErrorRecord | null | undefined,
-  action?: () => void,
-): void {
-  const { code, message, title, description } = error ?? {};
-
-  if (code === ALERT_STATUS_FORCE_LOGOUT && AppStateManagerInstance?._checkAccessToken()) {
-    showAlert(ALERT_TITLE_FORCE_LOGOUT, ALERT_MESSAGE_FORCE_LOGOUT, ALERT_BUTTON_OK, () =>
-      AppStateManagerInstance?._logoutAction(),
-    );
-    return;
-  }
-  if (code === ALERT_STATUS_MAINTENANCE) {
-    showAlert(
-      ALERT_TITLE_MAINTENANCE,
-      ALERT_MESSAGE_REBOOT_FOR_MAINTENANCE,
-      ALERT_BUTTON_OK,
-      reloadCurrentScene,
-    );
-    return;
-  }
-  debugLog(`errorCode:${code}, errorMessage:${message}`, error);
-  if (message === 'timeout' || !code) {
-    showAlert(ALERT_TITLE_ERROR, ALERT_MESSAGE_TIMEOUT, ALERT_BUTTON_OK, reloadCurrentScene);
-    return;
-  }
-  if (isFilledText(title) && isFilledText(description)) {
-    showAlert(title, description, ALERT_BUTTON_OK, action);
-    return;
-  }
-  showAlert(ALERT_TITLE_ERROR, ALERT_MESSAGE_ERROR, ALERT_BUTTON_OK, action);
-}
-
-const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

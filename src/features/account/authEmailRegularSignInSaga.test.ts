@@ -1,4 +1,5 @@
 import { NavigationService } from '../../navigation/NavigationService';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { fakeSecureStore } from '../../platform/fakes/secureStore';
 import { until } from '../../testing/devServerFetch';
 import * as toast from '../../ui/toast';
@@ -13,7 +14,6 @@ let navigate: jest.SpyInstance;
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
 });
@@ -106,7 +106,7 @@ describe('a failed log-in', () => {
       ACCOUNTS.member.password,
       { code: 500 },
     ],
-    ['an exception', () => fakeSecureStore.failReads(), ACCOUNTS.member.password, {}],
+    ['an exception', () => fakeDeviceInfo.failUserAgent(), ACCOUNTS.member.password, {}],
   ])('stores the error of %s and changes nothing else', async (_case, arrange, password, error) => {
     h = await accountHarness();
     arrange(h);

@@ -3,9 +3,8 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { isApiError } from '../../api/client';
 import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
 import { OrvlToastMessageTypes, showToast } from '../../ui/toast';
-import { checkAdvertisingToken } from '../feed/advertisingTokenActions';
-import { postPushToken } from '../push/pushNotificationActions';
-import { ADVERTISING_BANNER_GET_BANNER } from '../feed/advertisingBannerActions';
+import { checkAdvertisingToken, ADVERTISING_BANNER_GET_BANNER } from '../feed';
+import { postPushToken } from '../push';
 import { flushPersistedState } from '../../store/flushPersistedState';
 import {
   AUTH_EMAIL_REGULAR_SIGN_IN,

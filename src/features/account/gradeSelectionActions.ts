@@ -1,16 +1,14 @@
-import type { IApiErrorRecord } from '../../api/client';
+import { requestTypes, type FailureAction } from '../../store/request';
 
-export const GRADE_SELECTION_GET_TARGET_YEAR = 'grade_selection_get_target_year';
-export const GRADE_SELECTION_GET_TARGET_YEAR_SUCCESS = 'grade_selection_get_target_year_success';
-export const GRADE_SELECTION_GET_TARGET_YEAR_FAILURE = 'grade_selection_get_target_year_failure';
+const targetYear = requestTypes('grade_selection_get_target_year');
+export const GRADE_SELECTION_GET_TARGET_YEAR = targetYear.request;
+export const GRADE_SELECTION_GET_TARGET_YEAR_SUCCESS = targetYear.success;
+export const GRADE_SELECTION_GET_TARGET_YEAR_FAILURE = targetYear.failure;
 
 export type GradeSelectionAction =
   | { type: typeof GRADE_SELECTION_GET_TARGET_YEAR }
   | { type: typeof GRADE_SELECTION_GET_TARGET_YEAR_SUCCESS; targetYears: number[] }
-  | {
-      type: typeof GRADE_SELECTION_GET_TARGET_YEAR_FAILURE;
-      error: IApiErrorRecord | Record<string, never>;
-    };
+  | FailureAction<typeof GRADE_SELECTION_GET_TARGET_YEAR_FAILURE>;
 
 /** Asks for the graduation years students are choosing now. */
 export const getTargetYear = () => ({ type: GRADE_SELECTION_GET_TARGET_YEAR }) as const;

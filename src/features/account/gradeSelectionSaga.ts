@@ -1,6 +1,6 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 
-import { isApiError } from '../../api/client';
+import { requestWorker } from '../../store/request';
 import {
   GRADE_SELECTION_GET_TARGET_YEAR,
   GRADE_SELECTION_GET_TARGET_YEAR_FAILURE,
@@ -9,17 +9,14 @@ import {
 import { getHotGraduationYearsApi } from './gradeSelectionApi';
 
 function* fetchTargetYears() {
-  try {
-    const result: Awaited<ReturnType<typeof getHotGraduationYearsApi>> =
-      yield call(getHotGraduationYearsApi);
-    if (isApiError(result)) {
-      yield put({ type: GRADE_SELECTION_GET_TARGET_YEAR_FAILURE, error: result.error });
-      return;
-    }
-    yield put({ type: GRADE_SELECTION_GET_TARGET_YEAR_SUCCESS, targetYears: result.targetYears });
-  } catch {
-    yield put({ type: GRADE_SELECTION_GET_TARGET_YEAR_FAILURE, error: {} });
-  }
+  yield* requestWorker(
+    getHotGraduationYearsApi,
+    (result) => ({
+      type: GRADE_SELECTION_GET_TARGET_YEAR_SUCCESS,
+      targetYears: result.targetYears,
+    }),
+    GRADE_SELECTION_GET_TARGET_YEAR_FAILURE,
+  );
 }
 
 export function* gradeSelectionSaga() {

@@ -1,6 +1,7 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import { fakeAlerts } from '../../platform/fakes/alerts';
 import { fakeAnalytics } from '../../platform/fakes/analytics';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { fakeSecureStore } from '../../platform/fakes/secureStore';
 import { until } from '../../testing/devServerFetch';
 import { accountHarness, MEMBER_TOKEN, type AccountHarness } from './accountTesting';
@@ -24,7 +25,6 @@ let h: AccountHarness;
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 
@@ -203,7 +203,7 @@ describe('any other failure', () => {
       { code: 500 },
       false,
     ],
-    ['an exception', () => fakeSecureStore.failReads(), {}, true],
+    ['an exception', () => fakeDeviceInfo.failUserAgent(), {}, true],
   ])('after %s keeps every stored value and shows nothing', async (_case, arrange, error, flag) => {
     h = await device(2027);
     const before = h.state().localStorage;
@@ -215,7 +215,8 @@ describe('any other failure', () => {
     const failure = recordedActionsOf(h.state()).at(-1)!;
     expect(failure.type).toBe('my_status_check_my_status_failure');
     expect(failure.error).toEqual(Object.keys(error).length ? expect.objectContaining(error) : {});
-    expect(h.state().localStorage).toBe(before);
+    // Every value kept (the request's flush renews the slice object, not its values).
+    expect(h.state().localStorage).toStrictEqual(before);
     expect(fakeAlerts.shown).toEqual([]);
     // A log-in still reaches the signed-in area through the gate.
     expect(navigate.mock.calls).toEqual(flag ? [['Root']] : []);

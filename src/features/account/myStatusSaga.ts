@@ -12,7 +12,6 @@ import {
   SAVE_IS_REGULAR_USER,
   SAVE_SAVE_GRADUATION_YEAR,
 } from '../../store/localStorageActions';
-import type { ILocalStorageState } from '../../store/localStorageReducer';
 import {
   ALERT_MESSAGE_REBOOT_FOR_GRADUATION_YEAR,
   showAlert,
@@ -27,17 +26,13 @@ import {
 } from './myStatusActions';
 import { getMyStatusApi, type IUser } from './myStatusApi';
 import { TERMS_AGREE_SHOW_CONFIRM } from './termsActions';
-import type { ITermsState } from './termsReducer';
+import { selectGraduationYear } from '../../store/localStorageSelectors';
+import { selectIsShowingTermsNotice } from './termsSelectors';
 
 export const TERMS_NOTICE_TITLE = 'Orvelleの利用規約が変更になりました。';
 export const TERMS_NOTICE_MESSAGE =
   '引き続きご利用いただくには、変更内容をご確認の上、同意をお願いいたします';
 export const TERMS_NOTICE_BUTTON = '利用規約を確認する';
-
-type StatusState = { localStorage: ILocalStorageState; terms: ITermsState };
-
-const selectIsShowingTermsNotice = (state: StatusState) => state.terms.isShowingConfirm;
-const selectStoredGraduationYear = (state: StatusState) => state.localStorage.graduationYear;
 
 function showTermsNotice(): void {
   showAlert(TERMS_NOTICE_TITLE, TERMS_NOTICE_MESSAGE, TERMS_NOTICE_BUTTON, () =>
@@ -58,7 +53,7 @@ function* applyUser(user: IUser) {
     yield call(showTermsNotice);
     yield put({ type: TERMS_AGREE_SHOW_CONFIRM });
   } else if (user.graduationYear !== 0) {
-    const stored: number = yield select(selectStoredGraduationYear);
+    const stored: number = yield select(selectGraduationYear);
     if (stored !== 0 && stored !== user.graduationYear) {
       yield call(showConfirmAlert, ALERT_MESSAGE_REBOOT_FOR_GRADUATION_YEAR);
     }

@@ -3,16 +3,20 @@
 // jest.mock('../../store/rootReducers', () => require('./recordedActions').withRecordedActions()).
 import type { AnyAction } from 'redux';
 
+import { isTokenReadFlush } from '../../store/tokenAccess';
+
 export function withRecordedActions() {
   const actual = jest.requireActual('../../store/rootReducers');
   return {
     ...actual,
-    rootReducers: {
-      ...actual.rootReducers,
+    sliceTable: {
+      ...actual.sliceTable,
       // Each store starts its own list; the list is kept, not replaced, so nothing redraws.
-      recordedActions: (state: AnyAction[] = [], action: AnyAction) => {
-        state.push(action);
-        return state;
+      recordedActions: {
+        reducer: (state: AnyAction[] = [], action: AnyAction) => {
+          if (!isTokenReadFlush(action)) state.push(action);
+          return state;
+        },
       },
     },
   };

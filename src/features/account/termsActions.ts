@@ -1,10 +1,11 @@
-import type { IApiErrorRecord } from '../../api/client';
+import { requestTypes, type FailureAction } from '../../store/request';
 
 export const TERMS_AGREE_SHOW_CONFIRM = 'terms_agree_show_confirm';
 export const TERMS_AGREE_CLOSE_CONFIRM = 'terms_agree_close_confirm';
-export const TERMS_AGREE = 'terms_agree';
-export const TERMS_AGREE_SUCCESS = 'terms_agree_success';
-export const TERMS_AGREE_FAILURE = 'terms_agree_failure';
+const agree = requestTypes('terms_agree');
+export const TERMS_AGREE = agree.request;
+export const TERMS_AGREE_SUCCESS = agree.success;
+export const TERMS_AGREE_FAILURE = agree.failure;
 
 /** The rule whose agreement the terms notice asks for. */
 export const TERMS_RULE_ID = 6;
@@ -14,7 +15,7 @@ export type TermsAction =
   | { type: typeof TERMS_AGREE_CLOSE_CONFIRM }
   | { type: typeof TERMS_AGREE }
   | { type: typeof TERMS_AGREE_SUCCESS }
-  | { type: typeof TERMS_AGREE_FAILURE; error: IApiErrorRecord | Record<string, never> };
+  | FailureAction<typeof TERMS_AGREE_FAILURE>;
 
 /** Sends the agreement to the changed terms; nothing in the app asks for it yet. */
 export const agreeTerms = () => ({ type: TERMS_AGREE }) as const;

@@ -7,10 +7,6 @@ jest.mock('../../store/rootReducers', () => require('./recordedActions').withRec
 
 let h: AccountHarness;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 afterEach(() => {
   h?.restore();
   jest.restoreAllMocks();

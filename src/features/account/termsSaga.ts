@@ -1,6 +1,6 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
-import { isApiError } from '../../api/client';
+import { requestWorker } from '../../store/request';
 import {
   TERMS_AGREE,
   TERMS_AGREE_CLOSE_CONFIRM,
@@ -11,20 +11,12 @@ import {
 import { postAgreeTermsApi } from './termsApi';
 
 function* agree() {
-  try {
-    yield put({ type: TERMS_AGREE_CLOSE_CONFIRM });
-    const result: Awaited<ReturnType<typeof postAgreeTermsApi>> = yield call(
-      postAgreeTermsApi,
-      TERMS_RULE_ID,
-    );
-    if (isApiError(result)) {
-      yield put({ type: TERMS_AGREE_FAILURE, error: result.error });
-      return;
-    }
-    yield put({ type: TERMS_AGREE_SUCCESS });
-  } catch {
-    yield put({ type: TERMS_AGREE_FAILURE, error: {} });
-  }
+  yield put({ type: TERMS_AGREE_CLOSE_CONFIRM });
+  yield* requestWorker(
+    () => postAgreeTermsApi(TERMS_RULE_ID),
+    () => ({ type: TERMS_AGREE_SUCCESS }),
+    TERMS_AGREE_FAILURE,
+  );
 }
 
 export function* termsSaga() {

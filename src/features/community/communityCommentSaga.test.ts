@@ -12,7 +12,7 @@ import {
   getCommunityDetailListOnPullRefresh,
   postCommunityDetailComment,
 } from './communityCommentActions';
-import { memberStore, serveEachTestFromDevServer } from './communityTesting';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 
 jest.mock('../../ui/toast', () => ({
   ...jest.requireActual('../../ui/toast'),
@@ -20,14 +20,15 @@ jest.mock('../../ui/toast', () => ({
 }));
 
 const toast = showToast as jest.Mock;
-const server = serveEachTestFromDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => toast.mockClear());
 afterEach(() => jest.useRealTimers());
 
 const requests = (pattern: RegExp) =>
-  server()
-    .log.list()
+  served.dev.log
+    .list()
     .filter((entry) => pattern.test(entry.path))
     .map((entry) => ({ method: entry.method, url: entry.url, body: entry.body }));
 
@@ -66,7 +67,7 @@ describe('comment pages', () => {
       '?cursor=1&limit=50&backward=true',
     ],
   ])('%s is asked as %s', async (_case, action, query) => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(action);
     await until(() => !store.getState().communityComment.isFetching);
     expect(pageUrls()).toEqual([`/api/2.2/community-topics/12/comments${query}`]);
@@ -74,7 +75,7 @@ describe('comment pages', () => {
   });
 
   it('store the newest page of a long topic and the topic itself', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(getCommunityDetailInfo('1'));
     store.dispatch(getCommunityDetailList(true, '1', undefined, false, 50));
     await until(() => store.getState().communityComment.communityComment.length > 0);
@@ -109,8 +110,8 @@ describe('comment pages', () => {
   });
 
   it('let only the latest of two page requests reach the slice', async () => {
-    server().faults.add({ path: '/community-topics/1/comments', delayMs: 50 });
-    const store = await memberStore();
+    served.dev.faults.add({ path: '/community-topics/1/comments', delayMs: 50 });
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(getCommunityDetailList(true, 1, undefined, false, 50));
     store.dispatch(getCommunityDetailList(false, 1, 1, false, 50));
     await until(() => !store.getState().communityComment.isFetching);
@@ -121,7 +122,7 @@ describe('comment pages', () => {
 
   it('on the pull-up lane: three within 3000 ms send two, the newest held for the second', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     const pull = (cursor: number) =>
       getCommunityDetailListOnPullRefresh(false, 1, cursor, false, 50);
     store.dispatch(pull(900));
@@ -151,7 +152,7 @@ describe('likes', () => {
     ['an unlike', 'unlike', 4, null, { liked: false, count: ((4 * 7) % 13) - 1 }],
     ['an unlike answered 404', 'unlike', 4, 404, { liked: false, count: 3 }],
   ])('%s stores the like state', async (_case, kind, seq, status, entry) => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(getCommunityDetailList(false, 1, 1, false, 50));
     await until(() => store.getState().communityComment.communityComment.length > 0);
     const commentId = 809 + seq;
@@ -159,7 +160,7 @@ describe('likes', () => {
       // The stored count stands at 4 before the answer.
       const likes = store.getState().communityComment.communityCommentLikes;
       likes[String(commentId)] = { ...likes[String(commentId)], count: 4 };
-      server().faults.add({ path: `/community-topics/1/comments/${seq}/like`, status });
+      served.dev.faults.add({ path: `/community-topics/1/comments/${seq}/like`, status });
     }
     const creator =
       kind === 'like'
@@ -184,11 +185,11 @@ describe('likes', () => {
   });
 
   it('a like answered 500 keeps the like state and stores the error', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(getCommunityDetailList(false, 1, 1, false, 50));
     await until(() => store.getState().communityComment.communityComment.length > 0);
     const before = store.getState().communityComment.communityCommentLikes['812'];
-    server().faults.add({ path: '/community-topics/1/comments/3/like', status: 500 });
+    served.dev.faults.add({ path: '/community-topics/1/comments/3/like', status: 500 });
     store.dispatch(followCommunityDetailCommentLikeRegister(1, 812, 3));
     await until(() => !store.getState().communityComment.isFetching);
     expect(store.getState().communityComment.communityCommentLikes['812']).toEqual(before);
@@ -201,7 +202,7 @@ describe('likes', () => {
 
 describe('reports, posts and single comments', () => {
   it('a report sends {} and a second one fails with the 409 as it came', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     for (let round = 0; round < 2; round += 1) {
       store.dispatch(communityDetailCommentAlertRegister(12, 3));
       expect(store.getState().communityComment.alertSending).toBe(true);
@@ -218,7 +219,7 @@ describe('reports, posts and single comments', () => {
   });
 
   it('a post sends nickname then body and toasts once', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(postCommunityDetailComment(12, '>>3\n参考になりました', null));
     await until(() => !store.getState().communityComment.isPosting);
     const [post] = requests(/^\/community-topics\/12\/comments$/);
@@ -236,7 +237,7 @@ describe('reports, posts and single comments', () => {
   });
 
   it('a single comment is stored; a missing one leaves the empty record and no error', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(getCommunityCommentSpecific(1, '3'));
     await until(() => !store.getState().communityComment.isFetching);
     expect(store.getState().communityComment.communityCommentSpecific).toMatchObject({
@@ -264,7 +265,7 @@ describe('reports, posts and single comments', () => {
     ['a report of comment "%33"', communityDetailCommentAlertRegister(12, '%33'), { error: {} }],
     ['a post to topic " 12"', postCommunityDetailComment(' 12', '本文', null), { error: {} }],
   ])('%s sends nothing and ends in its failure', async (_case, action, outcome) => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(action);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(requests(/^\/community-topics/)).toEqual([]);

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { checkNative, type WebSettings } from '../../webview/urls';
+import { checkNative, type WebSettings } from '../webview';
 import { paramId, toPathId } from './communityCommentIds';
 
 /** Every page the topic detail asks for holds this many comments. */

@@ -5,7 +5,7 @@ import {
   getCommunityDetailList,
   postCommunityDetailCommentDoubt,
 } from './communityCommentActions';
-import { memberStore, serveEachTestFromDevServer } from './communityTesting';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 
 jest.mock('../../ui/toast', () => ({
   ...jest.requireActual('../../ui/toast'),
@@ -13,19 +13,20 @@ jest.mock('../../ui/toast', () => ({
 }));
 
 const toast = showToast as jest.Mock;
-const server = serveEachTestFromDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => toast.mockClear());
 
 const doubtRequests = () =>
-  server()
-    .log.list()
+  served.dev.log
+    .list()
     .filter((entry) => entry.path.includes('doubt'))
     .map((entry) => ({ method: entry.method, url: entry.url, body: entry.body }));
 
 describe('doubt reports', () => {
   it('load the reasons in the server order', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(getCommunityDetailCommentDoubtReasons());
     await until(() => store.getState().communityDoubt.communityCommentDoubtReasons.length > 0);
     expect(
@@ -37,7 +38,7 @@ describe('doubt reports', () => {
   });
 
   it('send one report, toast it, count it on the comment, and word a repeat as a duplicate', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(getCommunityDetailList(false, 1, 1, false, 50));
     await until(() => store.getState().communityComment.communityComment.length > 0);
     const doubts = () => store.getState().communityComment.communityComment[2];
@@ -69,8 +70,8 @@ describe('doubt reports', () => {
   });
 
   it('a server failure keeps its own record', async () => {
-    server().faults.add({ path: '/community-topics/12/comments/3/doubt', status: 500 });
-    const store = await memberStore();
+    served.dev.faults.add({ path: '/community-topics/12/comments/3/doubt', status: 500 });
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(postCommunityDetailCommentDoubt(12, 3, 1, ''));
     await until(() => !store.getState().communityDoubt.doubtSending);
     expect(store.getState().communityDoubt.error).toEqual({
@@ -80,7 +81,7 @@ describe('doubt reports', () => {
   });
 
   it('a report naming its comment by anything but a number sends nothing', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(postCommunityDetailCommentDoubt(12, '3?x=1', 1, ''));
     await until(() => !store.getState().communityDoubt.doubtSending);
     expect(store.getState().communityDoubt.error).toEqual({

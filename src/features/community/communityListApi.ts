@@ -34,6 +34,8 @@ export function getCommunityTopicsApi(
             newestPostedAtRes: answer.newestPostedAt,
           },
     query,
+    // The server reads this date cursor only with every "-" escaped.
+    { escapeDashesIn: ['cursor'] },
   );
 }
 
@@ -84,5 +86,7 @@ export function getCommunitySummaryApi(
     '/users/me/community-summary',
     (answer: Answer) => ({ communityTopicsNumRes: answer.topics, timeStampRes: answer.timestamp }),
     { postedAfter },
+    // The server reads this date only with every "-" escaped.
+    { escapeDashesIn: ['postedAfter'] },
   );
 }

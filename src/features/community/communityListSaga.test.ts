@@ -1,9 +1,5 @@
-import { createDevApp, type DevApp } from '../../../devserver/app';
 import { currentSceneName } from '../../navigation/currentSceneName';
-import { createAppStore } from '../../store/createAppStore';
-import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { until } from '../../testing/devServerFetch';
 import { showToast } from '../../ui/toast';
 import {
   COMMUNITY_TOPIC_COMMENTS_SUMMARY_SUCCESS,
@@ -15,6 +11,8 @@ import {
   postCommunityTopic,
 } from './communityListActions';
 import { summaryStartMoment } from './communityListSaga';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
+import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 
 jest.mock('../../navigation/currentSceneName', () => ({
   currentSceneName: jest.fn(() => 'FeedContainer'),
@@ -27,34 +25,26 @@ jest.mock('../../ui/toast', () => ({
 const sceneName = currentSceneName as jest.Mock;
 const toast = showToast as jest.Mock;
 
-let server: DevApp;
-let restoreFetch: () => void;
+const served = serveDevServerPerTest();
 
 beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
   sceneName.mockReturnValue('FeedContainer');
   toast.mockClear();
-  // The REST client notes each failed code on the debug output.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  restoreFetch();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-async function startApp(token: string | null = 'dev-regular-token') {
-  const app = createAppStore();
-  await whenRestored(app.persistor);
-  if (token) app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
+async function startApp(token: string | null = MEMBER_TOKEN) {
+  const app = await startTestApp({ dev: served.dev, token });
   const list = () => app.store.getState().communityList;
   return { ...app, list };
 }
 
 const requested = (path: string) =>
-  server.log
+  served.dev.log
     .list()
     .filter((entry) => entry.path === path)
     .map((entry) => entry.url);
@@ -79,7 +69,7 @@ describe('the tabs', () => {
   });
 
   it("fail with the answer's own record", async () => {
-    server.faults.add({ path: '/community-tags', status: 503 });
+    served.dev.faults.add({ path: '/community-tags', status: 503 });
     const { store, list } = await startApp();
     store.dispatch(getCommunityTab());
     await until(() => list().error !== null);
@@ -134,7 +124,7 @@ describe('topic pages', () => {
   });
 
   it('store only the latest of two requests sent before the first answered', async () => {
-    server.faults.add({ path: '/community-topics', delayMs: 60 });
+    served.dev.faults.add({ path: '/community-topics', delayMs: 60 });
     const { store, list } = await startApp();
     const stored: number[] = [];
     store.subscribe(() => {
@@ -157,7 +147,7 @@ describe('topic pages', () => {
     const { store, list } = await startApp();
     store.dispatch(getCommunityList(0, 1));
     await until(() => list().communityList[0]?.list.length === 10);
-    server.faults.add({ path: '/community-topics', malformed: true });
+    served.dev.faults.add({ path: '/community-topics', malformed: true });
     store.dispatch(getCommunityList(0, 1, list().communityList[0].cursor));
     await until(() => list().error !== null);
     expect(list().error).toEqual({ code: 500, message: expect.any(String) });
@@ -201,7 +191,7 @@ describe('topic follows', () => {
     store.dispatch(getCommunityList(0, 1));
     await until(() => list().communityList[0] !== undefined);
     if (faultStatus) {
-      server.faults.add({
+      served.dev.faults.add({
         path: `/community-topics/${action.communityId}/like`,
         status: faultStatus,
       });
@@ -218,7 +208,7 @@ describe('a topic post', () => {
     const { store, list } = await startApp();
     store.dispatch(postCommunityTopic({ title: ' 面接の服装 ', body: '教えてください' }, null));
     await until(() => !list().isPosting);
-    const [sent] = server.log.list().filter((entry) => entry.path === '/community-topics/');
+    const [sent] = served.dev.log.list().filter((entry) => entry.path === '/community-topics/');
     expect(sent.url).toBe('/api/2.2/community-topics/');
     expect(JSON.stringify(sent.body)).toBe(
       '{"nickname":null,"title":" 面接の服装 ","body":"教えてください"}',

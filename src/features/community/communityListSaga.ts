@@ -36,10 +36,7 @@ import {
 } from './communityListApi';
 import type { ICommunityListState } from './communityListReducer';
 import { momentOf, toServerTime } from './communityTime';
-
-type WithCommunityList = { communityList: ICommunityListState };
-
-const selectCommunityList = (state: WithCommunityList) => state.communityList;
+import { selectCommunityList } from './communityListSelectors';
 
 /** The start of the next badge summary: the later of the newest list page and the last summary. */
 export function summaryStartMoment(

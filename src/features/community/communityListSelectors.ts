@@ -42,7 +42,3 @@ export const selectLastListFetchedTimeOld = (state: RootState): string | undefin
 export const selectAddTopic = (state: RootState) => state.communityList.addTopic;
 
 export const selectIsPosting = (state: RootState) => state.communityList.isPosting;
-
-export const selectIsRegularUser = (state: RootState) => state.localStorage.isRegularUser;
-
-export const selectCommunityNickname = (state: RootState) => state.localStorage.communityNickname;

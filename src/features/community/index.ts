@@ -1,3 +1,7 @@
+// The public face of this feature: what other code may use.
+export * from './communityFollowActions';
+export { communityFollowReducer } from './communityFollowReducer';
+export { communityFollowSaga } from './communityFollowSaga';
 export * from './communityListActions';
 export * from './keyboardSpacerActions';
 // Both slices have a `toggleFetching`; the list's keeps the plain name here.
@@ -88,14 +92,9 @@ export {
   type IKeyboardSpacerState,
 } from './keyboardSpacerReducer';
 export * from './communityCommentSelectors';
-export {
-  communityListInitialState,
-  communityListReducer,
-  type ICommunityLike,
-  type ICommunityListState,
-  type ICommunityTabList,
-} from './communityListReducer';
-export { communityListSaga } from './communityListSaga';
+export * from './communityListReducer';
+export * from './communityListSaga';
+export * from './communityListApi';
 export { communityDetailSaga } from './communityCommentSaga';
 export { communityDoubtSaga } from './communityDoubtSaga';
 export {
@@ -111,16 +110,8 @@ export {
   getCommunityCommentDoubtReasonsApi,
   postCommunityCommentDoubtApi,
 } from './communityDoubtApi';
-export {
-  deleteCommunityTopicLikeApi,
-  getCommunitySummaryApi,
-  getCommunityTagsApi,
-  getCommunityTopicsApi,
-  postCommunityTopicApi,
-  postCommunityTopicLikeApi,
-} from './communityListApi';
 export * from './communityListSelectors';
-export { CommunityFollowEmptyView } from './components/CommunityFollowEmptyView';
-export { CommunityListFollowButton } from './components/CommunityListFollowButton';
-export { CommunityListItem, type CommunityListItemProps } from './components/CommunityListItem';
-export { CommunityTag, CommunityTags, CommunityTagText } from './components/CommunityTags';
+export * from './components/CommunityFollowEmptyView';
+export * from './components/CommunityListFollowButton';
+export * from './components/CommunityListItem';
+export * from './components/CommunityTags';

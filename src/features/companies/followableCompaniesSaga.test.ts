@@ -5,10 +5,6 @@ import { followCompanyInitialState } from './followCompanyReducer';
 
 let h: CompaniesHarness;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 afterEach(() => {
   h?.restore();
   jest.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { companiesHarness, MEMBER_TOKEN, until, type CompaniesHarness } from './companiesTesting';
 import { getFollowableCompanies, getInitialFollowableCompanies } from './followCompanyActions';
 import { toggleCompanyFollowingAction } from './followingCompaniesActions';
@@ -104,7 +104,7 @@ describe('followingCompaniesSaga results', () => {
       () => h.dev.faults.add({ path: `/companies/${NOT_FOLLOWED}/follow`, status: 500 }),
       { code: 500 },
     ],
-    ['an exception', () => fakeSecureStore.failReads(), {}],
+    ['an exception', () => fakeDeviceInfo.failUserAgent(), {}],
   ])('reports %s as a failure and changes no follow state', async (_case, arrange, error) => {
     await loaded('expired-token', 'short');
     const before = company(NOT_FOLLOWED);

@@ -1,7 +1,6 @@
 import { call, delay, fork, put, select, take } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
-import type { ICompaniesDataBaseState } from './companiesDataBaseReducer';
 import { followAction, unFollowAction, type IFollowAnswer } from './followApi';
 import {
   FOLLOWING_COMPANIES_TOGGLE_FOLLOW,
@@ -10,18 +9,10 @@ import {
   type IToggleCompanyFollowingAction,
   type IToggleCompanyFollowingSuccess,
 } from './followingCompaniesActions';
+import { selectAccessToken } from '../../store/localStorageSelectors';
+import { selectFollowerCount } from './companiesDataBaseSelectors';
 
 export const FOLLOW_TOGGLE_WINDOW_MS = 200;
-
-type WithCompanies = {
-  companiesDataBase: ICompaniesDataBaseState;
-  localStorage: { accessToken: string | null };
-};
-
-const storedFollowerCount = (state: WithCompanies, companyId: number) =>
-  state.companiesDataBase.companyData[companyId]?.followerCount;
-
-const selectAccessToken = (state: WithCompanies) => state.localStorage.accessToken;
 
 function successOf(
   { companyId, following }: IToggleCompanyFollowingAction,
@@ -51,7 +42,7 @@ export function* toggleFollowing(action: IToggleCompanyFollowingAction) {
     const { code } = result.error;
     if ((following && code === 404) || (!following && code === 409)) {
       // Already as asked: the known count moves by one, when there is one to move.
-      const known: number | undefined = yield select(storedFollowerCount, companyId);
+      const known: number | undefined = yield select(selectFollowerCount, companyId);
       const moved = typeof known === 'number' ? known + (following ? -1 : 1) : undefined;
       yield put(successOf(action, moved));
       return;

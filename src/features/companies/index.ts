@@ -1,1 +1,29 @@
-export { DummyFollowButtons } from './components/DummyFollowButtons';
+// The public face of this feature: what other code may use.
+export * from './companiesDataBaseReducer';
+export * from './components/AdCompanyFollowGroup';
+export * from './components/FollowableCompanyCell';
+export * from './components/followStyles';
+export * from './followCompanyActions';
+export * from './followCompanyReducer';
+export * from './followableCompaniesSaga';
+export * from './followingCompaniesSaga';
+export * from './industryCategoriesReducer';
+export * from './industryCategoriesSaga';
+export * from './searchRequestReducer';
+export * from './searchRequestSaga';
+export * from './companiesDataBaseSelectors';
+export * from './followCompanySelectors';
+export type { IIndustryCategory } from './companyTypes';
+export { getIndustryCategoriesApi } from './industryCategoriesApi';
+export {
+  FOLLOWING_COMPANIES_TOGGLE_FOLLOW,
+  toggleCompanyFollowingAction,
+} from './followingCompaniesActions';
+export * from './components/DummyFollowButtons';
+export {
+  getUserFollowedCompaniesApi,
+  type IFollowedCompaniesAnswer,
+} from './followableCompaniesApi';
+export * from './companyFollowActions';
+export { companyFollowReducer } from './companyFollowReducer';
+export { companyFollowSaga } from './companyFollowSaga';

@@ -1,6 +1,6 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 
-import { isApiError } from '../../api/client';
+import { requestWorker } from '../../store/request';
 import { getIndustryCategoriesApi } from './industryCategoriesApi';
 import {
   GET_INDUSTRY_CATEGORIES,
@@ -9,17 +9,11 @@ import {
 } from './industryCategoriesActions';
 
 function* fetchIndustryCategories() {
-  try {
-    const answer: Awaited<ReturnType<typeof getIndustryCategoriesApi>> =
-      yield call(getIndustryCategoriesApi);
-    if (isApiError(answer)) {
-      yield put({ type: GET_INDUSTRY_CATEGORIES_FAILURE, error: answer.error });
-      return;
-    }
-    yield put({ type: GET_INDUSTRY_CATEGORIES_SUCCESS, data: answer.industries });
-  } catch {
-    yield put({ type: GET_INDUSTRY_CATEGORIES_FAILURE, error: {} });
-  }
+  yield* requestWorker(
+    getIndustryCategoriesApi,
+    (answer) => ({ type: GET_INDUSTRY_CATEGORIES_SUCCESS, data: answer.industries }),
+    GET_INDUSTRY_CATEGORIES_FAILURE,
+  );
 }
 
 export function* industryCategoriesSaga() {

@@ -1,8 +1,11 @@
-import { PushNotificationPermissionPromptActionType } from '../push/promptActionTypes';
-import { applyPushNotificationPromptRule } from '../push/pushNotificationPromptRule';
-import type { IDisplayPromptDate, PushNotificationStatus } from '../push/pushNotificationStatus';
+import {
+  PushNotificationPermissionPromptActionType,
+  applyPushNotificationPromptRule,
+  type IDisplayPromptDate,
+  type PushNotificationStatus,
+} from '../push';
 
-export { PUSH_PROMPT_DELAY_MS } from '../push/pushNotificationPromptRule';
+export { PUSH_PROMPT_DELAY_MS } from '../push';
 
 /** After a new follow, offers push messages when the push-prompt rule allows it (iOS only). */
 export function pushNotificationPrompt(

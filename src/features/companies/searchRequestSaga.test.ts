@@ -12,10 +12,6 @@ import {
 } from './searchRequestActions';
 import { EMPTY_RESULT_DELAY_MS, searchRequestSaga } from './searchRequestSaga';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,33 +1,19 @@
-import { createDevApp, type DevApp } from '../../../devserver/app';
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
-import { createAppStore } from '../../store/createAppStore';
-import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
+import { until } from '../../testing/devServerFetch';
 import {
   getAdvertisingBanner,
   postAdvertisingBannerClick,
   postAdvertisingBannerImp,
 } from './advertisingBannerActions';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
+import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 
-let server: DevApp;
-let restoreFetch: () => void;
+const served = serveDevServerPerTest();
 
-beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function withBanners() {
-  const app = createAppStore();
-  await whenRestored(app.persistor);
-  app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   app.store.dispatch(getAdvertisingBanner());
   const slice = () => app.store.getState().advertisingBanner;
   await until(() => !slice().isFetching);
@@ -51,10 +37,10 @@ describe('advertisingBannerSaga', () => {
   it.each<[string, () => void, unknown]>([
     [
       'a failed fetch',
-      () => server.faults.add({ path: '/advertisements/banners', status: 500 }),
+      () => served.dev.faults.add({ path: '/advertisements/banners', status: 500 }),
       { code: 500, message: 'Internal Server Error' },
     ],
-    ['a fetch that throws', () => fakeSecureStore.failReads(), {}],
+    ['a fetch that throws', () => fakeDeviceInfo.failUserAgent(), {}],
   ])('%s keeps the banners held and stores its error', async (_name, arrange, error) => {
     const { store, slice } = await withBanners();
     const held = slice().advertisingBanner;
@@ -69,7 +55,7 @@ describe('advertisingBannerSaga', () => {
     ['click', postAdvertisingBannerClick, 'click', 'isPostingClickId'],
   ] as const)('a failed %s report frees its posting id', async (_name, create, path, field) => {
     const { store, slice } = await withBanners();
-    server.faults.add({ path: `/advertisements/banner/${path}`, status: 500 });
+    served.dev.faults.add({ path: `/advertisements/banner/${path}`, status: 500 });
     store.dispatch(create('app_list_top', 9001));
     expect(slice()[field]).toBe(9001);
     await until(() => slice()[field] === 0);

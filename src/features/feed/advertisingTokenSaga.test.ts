@@ -1,33 +1,18 @@
-import { createDevApp, type DevApp } from '../../../devserver/app';
 import { fakeAdvertisingId } from '../../platform/fakes/advertisingId';
 import { fakeOs } from '../../platform/fakes/os';
 import { fakeSecureStore } from '../../platform/fakes/secureStore';
 import { fakeStorage } from '../../platform/fakes/storage';
-import { createAppStore } from '../../store/createAppStore';
-import {
-  SAVE_ACCESS_TOKEN,
-  SAVE_ADVERTISING_TOKEN_INFO,
-  SAVE_IS_REGULAR_USER,
-} from '../../store/localStorageActions';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { SAVE_ADVERTISING_TOKEN_INFO, SAVE_IS_REGULAR_USER } from '../../store/localStorageActions';
+import { until } from '../../testing/devServerFetch';
 import { checkAdvertisingToken } from './advertisingTokenActions';
+import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
 
-const MEMBER = 'dev-regular-token';
+const MEMBER = MEMBER_TOKEN;
 
-let server: DevApp;
-let restoreFetch: () => void;
+const served = serveDevServerPerTest();
 
-beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 type Setup = {
   os?: 'ios' | 'android';
@@ -38,16 +23,14 @@ type Setup = {
 
 async function startApp({ os = 'ios', token = MEMBER, regular = true, reported }: Setup = {}) {
   fakeOs.set(os);
-  const app = createAppStore();
-  await whenRestored(app.persistor);
-  if (token) app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
+  const app = await startTestApp({ dev: served.dev, token });
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: regular });
   if (reported) app.store.dispatch({ type: SAVE_ADVERTISING_TOKEN_INFO, ...reported });
   return app;
 }
 
 const posts = () =>
-  server.log
+  served.dev.log
     .list()
     .filter((e) => e.path === '/users/me/mobile-advertising-token')
     .map((e) => ({ version: e.version, body: e.body }));
@@ -129,7 +112,7 @@ describe('the advertising identifier', () => {
 
   it('saves nothing after a failed report, so the next check reports again', async () => {
     const app = await startApp();
-    server.faults.add({ path: '/users/me/mobile-advertising-token', status: 500 });
+    served.dev.faults.add({ path: '/users/me/mobile-advertising-token', status: 500 });
     await check(app);
     expect(app.store.getState().advertisingToken.error).toEqual({
       code: 500,

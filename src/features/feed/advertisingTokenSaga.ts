@@ -20,8 +20,7 @@ import {
   postAdvertisingToken,
 } from './advertisingTokenActions';
 import { postMobileAdvertisingTokenApi } from './advertisingTokenApi';
-
-const selectLocalStorage = (state: { localStorage: ILocalStorageState }) => state.localStorage;
+import { selectLocalStorage } from '../../store/localStorageSelectors';
 
 /** Reports the identifier when the user allows tracking and this pair was never reported. */
 function* checkToken() {

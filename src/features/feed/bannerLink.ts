@@ -4,17 +4,17 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { openExternalUrl } from '../../platform/externalLinks';
 import { postUrlEvent } from '../../platform/urlEvents';
-import { checkNative } from '../../webview/urls';
+import { afterOrigin, checkNative, isHttpLink } from '../webview';
 
 /**
  * Follows a banner's link: a page of the service's public site opens its native screen or the
  * in-app web view; any other link leaves the app.
  */
 export function followBannerLink(linkUrl: unknown): void {
-  if (typeof linkUrl !== 'string' || linkUrl === '') return;
-  const origin = config.PUBLIC_WEB_ORIGIN;
-  if (origin && linkUrl.startsWith(origin)) {
-    const path = linkUrl.slice(origin.length);
+  // Only web links are followed: javascript:, data: and the like open nothing.
+  if (!isHttpLink(linkUrl)) return;
+  const path = afterOrigin(linkUrl, config.PUBLIC_WEB_ORIGIN);
+  if (path !== undefined) {
     if (checkNative(linkUrl)) postUrlEvent({ url: path });
     else NavigationService.navigate(SceneKeys.WebViewContainer, { detailURL: path });
     return;

@@ -1,6 +1,6 @@
 import type { IApiErrorRecord } from '../../api/client';
-import type { IRecruitment } from '../recruitment/recruitmentApi';
-import type { IReport } from '../reports/reportsApi';
+import type { IRecruitment } from '../recruitment';
+import type { IReport } from '../reports';
 
 /** A column headline as the server sends it. */
 export interface IColumn {

@@ -1,8 +1,8 @@
 import type { AnyAction } from 'redux';
 
 import type { IApiErrorRecord } from '../../api/client';
-import type { IRecruitment } from '../recruitment/recruitmentApi';
-import type { IReport } from '../reports/reportsApi';
+import type { IRecruitment } from '../recruitment';
+import type { IReport } from '../reports';
 import {
   HOME_GET_ADVISERS_PICKUP_FAILURE,
   HOME_GET_ADVISERS_PICKUP_SUCCESS,

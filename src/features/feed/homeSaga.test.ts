@@ -1,47 +1,29 @@
-import { createDevApp, type DevApp } from '../../../devserver/app';
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
-import { createAppStore } from '../../store/createAppStore';
-import {
-  SAVE_ACCESS_TOKEN,
-  SAVE_IS_REGULAR_USER,
-  SAVE_SAVE_GRADUATION_YEAR,
-} from '../../store/localStorageActions';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom, until } from '../../testing/devServerFetch';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
+import { SAVE_IS_REGULAR_USER, SAVE_SAVE_GRADUATION_YEAR } from '../../store/localStorageActions';
+import { until } from '../../testing/devServerFetch';
 import { enterHome, initializeHome } from './homeActions';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 
-let server: DevApp;
-let restoreFetch: () => void;
+const served = serveDevServerPerTest();
 
-beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function startApp({ regular = true, graduationYear = 2027 } = {}) {
-  const app = createAppStore();
-  await whenRestored(app.persistor);
-  app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: regular });
   app.store.dispatch({ type: SAVE_SAVE_GRADUATION_YEAR, graduationYear });
   return { ...app, home: () => app.store.getState().home };
 }
 
 const sent = () =>
-  server.log
+  served.dev.log
     .list()
     .map((e) => e.url)
     .sort();
 
 /** Lets every read started so far be answered. */
 async function answered(count: number) {
-  await until(() => server.log.list().length >= count);
+  await until(() => served.dev.log.list().length >= count);
   await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
@@ -103,7 +85,7 @@ describe('the home data', () => {
   });
 
   it('keeps the other four results when one read fails', async () => {
-    server.faults.add({ path: '/columns', status: 503 });
+    served.dev.faults.add({ path: '/columns', status: 503 });
     const app = await startApp();
     app.store.dispatch(initializeHome());
     await answered(5);
@@ -116,7 +98,7 @@ describe('the home data', () => {
   });
 
   it('counts a pickup answer without a body as a success without a record', async () => {
-    server.state.feed.pickup = null;
+    served.dev.state.feed.pickup = null;
     const app = await startApp();
     app.store.dispatch(enterHome());
     await answered(1);
@@ -126,11 +108,11 @@ describe('the home data', () => {
 
   it('stores an empty error record for each read when the token cannot be read', async () => {
     const app = await startApp();
-    fakeSecureStore.failReads();
+    fakeDeviceInfo.failUserAgent();
     app.store.dispatch(initializeHome());
     await until(() => !app.home().initializing);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(app.home().error).toEqual({});
-    expect(server.log.list()).toEqual([]);
+    expect(served.dev.log.list()).toEqual([]);
   });
 });

@@ -2,8 +2,8 @@ import { call, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import { isApiError } from '../../api/client';
 import type { ILocalStorageState } from '../../store/localStorageReducer';
-import { getRecruitmentApi } from '../recruitment/recruitmentApi';
-import { getReportsApi } from '../reports/reportsApi';
+import { getRecruitmentApi } from '../recruitment';
+import { getReportsApi } from '../reports';
 import {
   HOME_ENTER,
   HOME_GET_ADVISERS_PICKUP_FAILURE,
@@ -19,6 +19,7 @@ import {
   HOME_INITIALIZE,
 } from './homeActions';
 import { getAdvisersPickupApi, getCommunityRankApi, getMainColumnsHeadlinesApi } from './homeApi';
+import { selectLocalStorage } from '../../store/localStorageSelectors';
 
 type Result = Record<string, any>;
 
@@ -83,9 +84,7 @@ function* runRead(read: HomeRead) {
 }
 
 function* initialize() {
-  const { graduationYear, isRegularUser }: ILocalStorageState = yield select(
-    (state: { localStorage: ILocalStorageState }) => state.localStorage,
-  );
+  const { graduationYear, isRegularUser }: ILocalStorageState = yield select(selectLocalStorage);
   // Detached: the worker waits for none of them, and a later run cancels none.
   yield spawn(runRead, pickupRead);
   yield spawn(runRead, recruitmentRead(graduationYear));

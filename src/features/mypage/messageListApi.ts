@@ -1,5 +1,5 @@
 import { orvlGet, orvlPut, type IApiError } from '../../api/client';
-import { countOf } from './countAnswers';
+import { countOf } from './unreadCountAnswer';
 import type { IFollowerMessage } from './messageListActions';
 
 type Answer = Record<string, any>;

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
-import { exceptionRecord } from './countAnswers';
+import { exceptionRecord } from './unreadCountAnswer';
 import {
   FETCH_MESSAGES,
   FETCH_MESSAGES_FAILURE,

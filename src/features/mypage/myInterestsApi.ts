@@ -1,5 +1,5 @@
 import { orvlGet, orvlPut, type IApiError } from '../../api/client';
-import { countOf } from './countAnswers';
+import { countOf } from './unreadCountAnswer';
 import type { IMyInterestsPage, IMyInterestsQuery, MyInterestStatus } from './myInterestsActions';
 
 type Answer = Record<string, any>;

@@ -4,7 +4,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { isApiError, type IApiError } from '../../api/client';
 import { debugLog } from '../../debugLog';
 import { appIconBadge } from '../../platform/badge';
-import { exceptionRecord } from './countAnswers';
+import { exceptionRecord } from './unreadCountAnswer';
 import {
   FETCH_MY_INTERESTS_UNREAD_COUNT,
   FETCH_MY_INTERESTS_UNREAD_COUNT_FAILURE,
@@ -27,6 +27,7 @@ import {
   getMyInterestsUnreadCountApi,
   putMyInterestStatusApi,
 } from './myInterestsApi';
+import { selectMyInterests } from './myInterestsSelectors';
 
 // Every failure of this slice reaches it as code 500 with the answer's message.
 const asServerFailure = (result: IApiError) => ({
@@ -82,9 +83,7 @@ function* updateStatus(action: AnyAction) {
       return;
     }
     // Read before the success is stored: only an entry that leaves "unread" lowers the badge.
-    const slice: IMyInterestsState = yield select(
-      (state: { myInterests: IMyInterestsState }) => state.myInterests,
-    );
+    const slice: IMyInterestsState = yield select(selectMyInterests);
     const before = slice.interests.find((interest) => interest.id === id)?.status;
     yield put({ type: UPDATE_MY_INTEREST_STATUS_SUCCESS, payload: { id, status, allUnreadCount } });
     if (before === MY_INTEREST_STATUS_UNREAD && status !== MY_INTEREST_STATUS_UNREAD) {

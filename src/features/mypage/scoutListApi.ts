@@ -1,5 +1,5 @@
 import { orvlGet, type IApiError } from '../../api/client';
-import { countOf } from './countAnswers';
+import { countOf } from './unreadCountAnswer';
 
 export function getScoutUnnotifiedCountApi(): Promise<{ count: number } | IApiError> {
   return orvlGet(

@@ -1,7 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
-import { exceptionRecord } from './countAnswers';
+import { exceptionRecord } from './unreadCountAnswer';
 import {
   FETCH_UNNOTIFIED_SCOUT,
   FETCH_UNNOTIFIED_SCOUT_FAILURE,

@@ -23,8 +23,12 @@ export function postOpenAllNotificationsApi(id: INotification['id']): Promise<un
   );
 }
 
-/** Only a positive decimal integer from the server's data goes into a request path. */
-export function isPathId(id: unknown): id is number | string {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
-  return typeof id === 'string' && /^[1-9][0-9]*$/.test(id);
+/**
+ * Whether the server gave an id that can stand as one path segment: a text that is not empty, or
+ * a number. "." and ".." cannot: every URL parser on the way reads them as steps up the path,
+ * percent-encoded or not.
+ */
+export function isServerId(id: unknown): id is number | string {
+  if (typeof id === 'number') return Number.isFinite(id);
+  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..';
 }

@@ -83,7 +83,3 @@ export function notificationsReducer(
       return state;
   }
 }
-
-type WithNotifications = { notifications: INotificationsState };
-
-export const selectNotificationsState = (state: WithNotifications) => state.notifications;

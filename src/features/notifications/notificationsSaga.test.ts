@@ -1,44 +1,33 @@
-import { createDevApp, type DevApp } from '../../../devserver/app';
 import { fakeBadge } from '../../platform/fakes/badge';
-import { fakeSecureStore } from '../../platform/fakes/secureStore';
-import { createAppStore } from '../../store/createAppStore';
-import { SAVE_ACCESS_TOKEN } from '../../store/localStorageActions';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom, until } from '../../testing/devServerFetch';
-import { fetchUnreadScout } from '../mypage/scoutListActions';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
+import { until } from '../../testing/devServerFetch';
+import { fetchUnreadScout } from '../mypage';
 import {
   getAllNotifications,
   postOpenAllNotificationsBeforeID,
   postOpenedNotification,
 } from './notificationsActions';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
+import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 
-let server: DevApp;
-let restoreFetch: () => void;
+const served = serveDevServerPerTest();
 
 beforeEach(() => {
-  server = createDevApp();
-  restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // The member then has 2 unread interests and 1 unread scout beside 3 unread notifications.
-  server.state.myPage.interests.find((i) => i.status === 'unread')!.status = 'read';
-  server.state.myPage.scoutUnreadCount = 1;
+  served.dev.state.myPage.interests.find((i) => i.status === 'unread')!.status = 'read';
+  served.dev.state.myPage.scoutUnreadCount = 1;
 });
 
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function startApp() {
-  const app = createAppStore();
-  await whenRestored(app.persistor);
-  app.store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
   const state = () => app.store.getState().notifications;
   return { ...app, state };
 }
 
 const sent = () =>
-  server.log
+  served.dev.log
     .list()
     .map((e) => `${e.method} ${e.url}${e.body === undefined ? '' : ` ${JSON.stringify(e.body)}`}`);
 
@@ -68,12 +57,12 @@ describe('the notification list and the app icon badge', () => {
     expect(app.state()).toMatchObject({ unreadCounts: 2, allUnreadCounts: 6 });
     expect(fakeBadge.counts).toEqual([6, 5]);
 
-    server.log.clear();
+    served.dev.log.clear();
     app.store.dispatch(postOpenAllNotificationsBeforeID(108));
     await until(() => app.state().unreadCounts === 0);
     expect(sent()).toEqual(['PUT /api/2.2/notifications/108/open {"allPast":true}', ...COUNTS]);
     expect(fakeBadge.counts).toEqual([6, 5, 3]);
-    expect(server.state.notifications.byUser.get(1)!.every((n) => !n.isUnread)).toBe(true);
+    expect(served.dev.state.notifications.byUser.get(1)!.every((n) => !n.isUnread)).toBe(true);
   });
 
   it.each([
@@ -85,15 +74,15 @@ describe('the notification list and the app icon badge', () => {
     for (const id of ids) app.store.dispatch(postOpenedNotification(id, 2, 1));
     await until(() => fakeBadge.counts.length === 1 + ids.length);
     expect(fakeBadge.counts.slice(1)).toEqual(badges);
-    expect(server.log.list()).toHaveLength(3);
+    expect(served.dev.log.list()).toHaveLength(3);
   });
 
   it('counts a failed count request as the count its slice last stored', async () => {
     const app = await startApp();
     app.store.dispatch(fetchUnreadScout());
     await until(() => app.store.getState().scoutList.unreadCount === 1);
-    server.faults.add({ path: '/service/users/me/scout-messages/unread-count', status: 500 });
-    server.faults.add({ path: '/service/users/me/interests/unread-count', status: 500 });
+    served.dev.faults.add({ path: '/service/users/me/scout-messages/unread-count', status: 500 });
+    served.dev.faults.add({ path: '/service/users/me/interests/unread-count', status: 500 });
     await fetched(app);
     // No interest count was ever stored, so it stands at 0.
     expect(app.state()).toMatchObject({ unreadCounts: 3, allUnreadCounts: 4, error: null });
@@ -103,8 +92,8 @@ describe('the notification list and the app icon badge', () => {
   it('keeps the list on a failed fetch, still asking both counts, and sets no badge', async () => {
     const app = await startApp();
     await fetched(app);
-    server.log.clear();
-    server.faults.add({ path: '/notifications', status: 503 });
+    served.dev.log.clear();
+    served.dev.faults.add({ path: '/notifications', status: 503 });
     await fetched(app);
     expect(sent()).toEqual(['GET /api/2.2/notifications?limit=100', ...COUNTS]);
     expect(app.state()).toMatchObject({
@@ -117,10 +106,10 @@ describe('the notification list and the app icon badge', () => {
 
   it('stores an empty error record when the token cannot be read', async () => {
     const app = await startApp();
-    fakeSecureStore.failReads();
+    fakeDeviceInfo.failUserAgent();
     await fetched(app);
     expect(app.state().error).toEqual({});
-    expect(server.log.list()).toEqual([]);
+    expect(served.dev.log.list()).toEqual([]);
   });
 
   it('takes a refused badge as a debug line, leaving the slice as a success leaves it', async () => {
@@ -135,7 +124,7 @@ describe('the notification list and the app icon badge', () => {
   it('keeps the unread and the badge when the open-all fails', async () => {
     const app = await startApp();
     await fetched(app);
-    server.faults.add({ path: '/notifications/108/open', status: 500 });
+    served.dev.faults.add({ path: '/notifications/108/open', status: 500 });
     app.store.dispatch(postOpenAllNotificationsBeforeID(108));
     await until(() => app.state().error !== null);
     expect(app.state()).toMatchObject({
@@ -145,13 +134,26 @@ describe('the notification list and the app icon badge', () => {
     expect(fakeBadge.counts).toEqual([6]);
   });
 
-  it.each([['12/../../users'], ['abc'], [0], [-3], [1.5], [null]])(
-    'sends no open-all for the id %p',
+  it.each<[unknown, string]>([
+    [123, '/notifications/123/open'],
+    ['123', '/notifications/123/open'],
+    ['n-5f2', '/notifications/n-5f2/open'],
+    ['12/../../users', '/notifications/12%2F..%2F..%2Fusers/open'],
+    ['お知らせ', '/notifications/%E3%81%8A%E7%9F%A5%E3%82%89%E3%81%9B/open'],
+  ])('sends the open-all for the server id %p as PUT %s', async (id, path) => {
+    const app = await startApp();
+    app.store.dispatch(postOpenAllNotificationsBeforeID(id as never));
+    await until(() => served.dev.log.list().length > 0);
+    expect(sent()[0]).toBe(`PUT /api/2.2${path} {"allPast":true}`);
+  });
+
+  it.each([[null], [undefined], [''], [{}], [Number.NaN], ['..'], ['.']])(
+    'sends no open-all without an id that can stand in a path: %p',
     async (id) => {
       const app = await startApp();
       app.store.dispatch(postOpenAllNotificationsBeforeID(id as never));
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(server.log.list()).toEqual([]);
+      expect(served.dev.log.list()).toEqual([]);
     },
   );
 });

@@ -4,8 +4,7 @@ import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { isApiError, type IApiError } from '../../api/client';
 import { debugLog } from '../../debugLog';
 import { appIconBadge } from '../../platform/badge';
-import { getMyInterestsUnreadCountApi } from '../mypage/myInterestsApi';
-import { getScoutMessagesUnreadCountApi } from '../mypage/scoutListApi';
+import { getMyInterestsUnreadCountApi, getScoutMessagesUnreadCountApi } from '../mypage';
 import {
   NOTIFICATIONS_GET_ALL,
   NOTIFICATIONS_GET_ALL_FAILURE,
@@ -15,25 +14,20 @@ import {
   NOTIFICATIONS_POST_OPEN_ALL_BEFORE_ID_SUCCESS,
   NOTIFICATIONS_POST_OPENED,
 } from './notificationsActions';
-import type { INotificationsState } from './notificationsReducer';
-import { getNotificationsApi, isPathId, postOpenAllNotificationsApi } from './notificationsApi';
-
-type CountsState = {
-  notifications: INotificationsState;
-  myInterests?: { unreadCount?: unknown };
-  scoutList?: { unreadCount?: unknown };
-};
+import { getNotificationsApi, isServerId, postOpenAllNotificationsApi } from './notificationsApi';
+import { type RootState } from '../../store';
+import { selectAllUnreadCounts, selectUnreadCounts } from './notificationsSelectors';
 
 const numberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 // A count request that fails leaves the count its own slice last stored.
-const knownInterestCount = (state: CountsState) => numberOr0(state.myInterests?.unreadCount);
-const knownScoutCount = (state: CountsState) => numberOr0(state.scoutList?.unreadCount);
+const knownInterestCount = (state: RootState) => numberOr0(state.myInterests?.unreadCount);
+const knownScoutCount = (state: RootState) => numberOr0(state.scoutList?.unreadCount);
 
 function* fetchCount(
   request: () => Promise<{ count: number } | IApiError>,
-  known: (state: CountsState) => number,
+  known: (state: RootState) => number,
 ) {
   const result: { count: number } | IApiError = yield call(request);
   if (!isApiError(result) && typeof result.count === 'number') return result.count;
@@ -79,7 +73,7 @@ function* getAll() {
       notifications: list.notifications,
       ...counts,
     });
-    const total: number = yield select((state: CountsState) => state.notifications.allUnreadCounts);
+    const total: number = yield select(selectAllUnreadCounts);
     yield call(setAppIconBadge, total);
   } catch {
     yield put({ type: NOTIFICATIONS_GET_ALL_FAILURE, error: {} });
@@ -88,7 +82,7 @@ function* getAll() {
 
 // The read marking itself is local: the state function has already removed the entry.
 function* badgeAfterOpened(action: AnyAction) {
-  const left: number = yield select((state: CountsState) => state.notifications.unreadCounts);
+  const left: number = yield select(selectUnreadCounts);
   yield call(
     setAppIconBadge,
     left + numberOr0(action.myInterestsUnreadCount) + numberOr0(action.myScoutUnreadCount),
@@ -96,8 +90,8 @@ function* badgeAfterOpened(action: AnyAction) {
 }
 
 function* openAllBefore(action: AnyAction) {
-  // An id the server's data gave in an unexpected form goes into no path.
-  if (!isPathId(action.id)) return;
+  // The id is the server's own, sent as it came (encoded in the path); without one, nothing goes.
+  if (!isServerId(action.id)) return;
   try {
     const result: unknown = yield call(postOpenAllNotificationsApi, action.id);
     const counts: { myInterestsUnreadCount: number; myScoutUnreadCount: number } =

@@ -5,7 +5,7 @@ import { fakePush } from '../../platform/fakes/push';
 import { createAppStore } from '../../store/createAppStore';
 import { whenRestored } from '../../store/testing';
 import { PushController } from './PushController';
-import { PushControllerInstance } from './pushControllerInstance';
+import { PushControllerInstance } from './pushTokenControllerInstance';
 
 describe('PushController', () => {
   it('is published before the screens beside it draw, and withdrawn with its listeners', async () => {

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 
-import { PushControllerCore, type PushStore } from './pushController';
-import { PushControllerInstance, setPushControllerInstance } from './pushControllerInstance';
+import { PushControllerCore, type PushStore } from './pushTokenController';
+import { PushControllerInstance, setPushControllerInstance } from './pushTokenControllerInstance';
 
 /**
  * Invisible; mounted once inside the persistence gate. It publishes itself when built, before

@@ -2,6 +2,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
 import { deviceID, deviceKind } from './deviceValues';
+import { selectFcmToken } from './pushNotificationSelectors';
 import {
   PUSH_NOTIFICATION_DELETE_PUSH_TOKEN,
   PUSH_NOTIFICATION_DELETE_PUSH_TOKEN_FAILURE,
@@ -19,19 +20,15 @@ import {
   postPushNotificationPermissionApi,
   postPushNotificationTokenApi,
 } from './pushNotificationApi';
-import type { IPushNotificationState } from './pushNotificationReducer';
 
 type Of<T extends PushNotificationAction['type']> = Extract<PushNotificationAction, { type: T }>;
 type Answer = Record<string, never> | IApiError;
 
 const HTTP_CONFLICT = 409;
 
-const storedFcmToken = (state: { pushNotification?: IPushNotificationState }) =>
-  state.pushNotification?.fcmToken;
-
 function* postPushTokenWorker(action: Of<typeof PUSH_NOTIFICATION_POST_PUSH_TOKEN>) {
   try {
-    const stored: string | undefined = yield select(storedFcmToken);
+    const stored: string | undefined = yield select(selectFcmToken);
     const token = action.fcmToken || stored;
     // Without any device token there is nothing for the server to keep.
     if (!token) return;
@@ -72,7 +69,7 @@ function* postPermissionWorker(action: Of<typeof PUSH_NOTIFICATION_POST_PERMISSI
 // after asking, and the request reads the token as it stood when it started.
 function* deletePushTokenWorker() {
   try {
-    const stored: string | undefined = yield select(storedFcmToken);
+    const stored: string | undefined = yield select(selectFcmToken);
     const answer: Answer = yield call(deletePushNotificationTokenApi, {
       pushNotificationToken: stored,
     });

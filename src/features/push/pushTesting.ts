@@ -1,25 +1,12 @@
 // Test-only: the app's real store, with every action it sees kept in order, and the development
 // server's handlers answering its requests.
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type AnyAction,
-  type Middleware,
-} from 'redux';
-import { persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
-
-import { createDevApp, type DevApp } from '../../../devserver/app';
-import type { LoggedRequest } from '../../../devserver/types';
-import { createRootReducer } from '../../store/createAppStore';
-import { SAVE_ACCESS_TOKEN, SAVE_IS_REGULAR_USER } from '../../store/localStorageActions';
-import { rootSagas } from '../../store/rootSagas';
-import { mirrorSecureFields } from '../../store/secureFields';
-import { whenRestored } from '../../store/testing';
-import { serveFetchFrom } from '../../testing/devServerFetch';
+import { startTestApp } from '../../testing/appHarness';
+import { MEMBER_TOKEN } from '../../testing/memberToken';
 import { saveFcmToken } from './pushNotificationActions';
 
-export const MEMBER_TOKEN = 'dev-regular-token';
+export { MEMBER_TOKEN };
+export { until } from '../../testing/devServerFetch';
+export type { DevApp } from '../../../devserver/app';
 
 export interface PushHarnessOptions {
   token?: string | null;
@@ -27,58 +14,21 @@ export interface PushHarnessOptions {
   fcmToken?: string;
 }
 
-/** Builds the store as the app does, plus an action log in front of the workers. */
+/** Builds the store as the app does, with an action log, signed in as the member by default. */
 export async function pushHarness({
   token = MEMBER_TOKEN,
   regular = true,
   fcmToken,
 }: PushHarnessOptions = {}) {
-  const dev = createDevApp();
-  const restore = serveFetchFrom(dev);
-  const actions: AnyAction[] = [];
-  const log: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(log, sagaMiddleware));
-  mirrorSecureFields(store.subscribe, () => store.getState().localStorage);
-  for (const saga of rootSagas) sagaMiddleware.run(saga);
-  const persistor = persistStore(store);
-  await whenRestored(persistor);
-  if (token) store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
-  if (regular) store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: true });
-  if (fcmToken) store.dispatch(saveFcmToken(fcmToken));
-  dev.log.clear();
-  actions.length = 0;
-  return {
-    dev,
-    store,
-    persistor,
-    actions,
-    restore,
-    /** Types of the actions seen since set-up, in order. */
-    types: () => actions.map((action) => action.type),
-    /** API requests on `path` (all when absent). */
-    requests: (path?: string): LoggedRequest[] =>
-      dev.log
-        .list()
-        .filter((entry) => entry.version !== null && (path === undefined || entry.path === path)),
-  };
+  const app = await startTestApp({ token, isRegularUser: regular || undefined, actionLog: true });
+  if (fcmToken) {
+    app.store.dispatch(saveFcmToken(fcmToken));
+    app.clearLogs();
+  }
+  return app;
 }
 
 export type PushHarness = Awaited<ReturnType<typeof pushHarness>>;
-
-/** Lets queued promises and worker steps run until `done` holds; it moves no clock. */
-export async function until(done: () => boolean, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (done()) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
-
-export type { DevApp };
 
 /** Lets pending requests, answers and worker steps run, when nothing in particular is awaited. */
 export async function drain(rounds = 30): Promise<void> {

@@ -1,4 +1,8 @@
-import { orvlGet, type IApiError, type Query } from '../../api/client';
+import { orvlDelete, orvlGet, orvlPost, type IApiError, type Query } from '../../api/client';
+import { getIndustryCategoriesApi, type IIndustryCategory } from '../companies';
+
+// The recruitment list loads its industry tabs with the companies' request.
+export { getIndustryCategoriesApi, type IIndustryCategory };
 
 /** The kind of a notice, the `key` of its `type`. */
 export type RecruitmentKind = 'selection' | 'intern' | 'event' | 'jointEvent' | 'orvlEvent' | 'etc';
@@ -65,4 +69,49 @@ export function getRecruitmentApi(query: Query): Promise<IRecruitmentListAnswer 
     }),
     query,
   );
+}
+
+/** One option of the type filter; 7 is the service's own events. */
+export interface IRecruitmentType {
+  id: number;
+  shortName: string;
+}
+
+export function getRecruitmentTypesApi(): Promise<
+  { recruitmentTypes: IRecruitmentType[] | undefined } | IApiError
+> {
+  return orvlGet('/recruitment-types', (answer: { types?: IRecruitmentType[] } | null) => ({
+    recruitmentTypes: Array.isArray(answer?.types) ? answer.types : undefined,
+  }));
+}
+
+/** No feature calls it; kept with its siblings. */
+export function getUserRegisteredRecruitmentApi(): Promise<
+  { recruitmentRes: IRecruitment[] | undefined } | IApiError
+> {
+  return orvlGet(
+    '/users/me/chosen-recruitment',
+    (answer: { recruitment?: IRecruitment[] } | null) => ({ recruitmentRes: answer?.recruitment }),
+  );
+}
+
+const calendarPath = (scheduleId: number) =>
+  `/recruitment-schedules/${encodeURIComponent(String(scheduleId))}/calendar`;
+
+const okOf = (answer: { ok?: boolean } | null) => ({ ok: answer?.ok });
+
+export function postRecruitmentScheduleCalendarApi({
+  scheduleId,
+}: {
+  scheduleId: number;
+}): Promise<{ ok: boolean | undefined } | IApiError> {
+  return orvlPost(calendarPath(scheduleId), {}, okOf);
+}
+
+export function deleteRecruitmentScheduleCalendarApi({
+  scheduleId,
+}: {
+  scheduleId: number;
+}): Promise<{ ok: boolean | undefined } | IApiError> {
+  return orvlDelete(calendarPath(scheduleId), {}, okOf);
 }

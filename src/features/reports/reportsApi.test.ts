@@ -15,7 +15,6 @@ function answerWith(status: number, body: string) {
 beforeEach(() => {
   fetchMock = jest.fn();
   global.fetch = fetchMock;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

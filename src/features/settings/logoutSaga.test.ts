@@ -2,8 +2,9 @@ import { AppStateManagerCore, BADGE_POLL_INTERVAL_MS } from '../../app/AppStateM
 import { NavigationService } from '../../navigation/NavigationService';
 import { fakeBadge } from '../../platform/fakes/badge';
 import { fakeStorage } from '../../platform/fakes/storage';
-import { readSavedAccessToken } from '../../store/secureFields';
-import { postPushToken, setPushNotificationAllowedStatus } from '../push/pushNotificationActions';
+import { fakeSecureStore } from '../../platform/fakes/secureStore';
+import { readSavedAccessToken, secureWritesSettled } from '../../store/secureFields';
+import { postPushToken, setPushNotificationAllowedStatus } from '../push';
 import { MEMBER_TOKEN, pushHarness, until, type PushHarness } from '../push/pushTesting';
 import { logout } from './settingsActions';
 
@@ -11,7 +12,6 @@ let h: PushHarness;
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -46,6 +46,7 @@ const LOGOUT_STEPS = [
   'save_is_demo_user',
   'save_graduation_year',
   'save_community_nickname',
+  'reset_webview_token',
   'persist/FLUSH',
   'settings_logout_success',
 ];
@@ -65,7 +66,7 @@ describe('logout', () => {
       isDemoUser: false,
       graduationYear: 0,
       communityNickname: null,
-      webViewToken: 'web-1',
+      webViewToken: '',
     });
     expect(h.store.getState().pushNotification).toEqual(pushBefore);
     expect(h.store.getState().settings).toEqual({ isFetching: false, error: null });
@@ -80,6 +81,9 @@ describe('logout', () => {
       communityNickname: 'null',
     });
     await expect(readSavedAccessToken()).resolves.toBe('');
+    // No web-view token is left in either store.
+    await secureWritesSettled();
+    expect(JSON.stringify([...fakeStorage.items, ...fakeSecureStore.items])).not.toContain('web-1');
   });
 
   it("deletes the device token at the server with the leaving user's access token", async () => {

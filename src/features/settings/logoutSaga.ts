@@ -5,13 +5,14 @@ import { ROOT_ROUTE } from '../../navigation/navigatorTree';
 import { appIconBadge } from '../../platform/badge';
 import { flushPersistedState } from '../../store/flushPersistedState';
 import {
+  resetWebviewToken,
   SAVE_ACCESS_TOKEN,
   SAVE_COMMUNITY_NICKNAME,
   SAVE_IS_DEMO_USER,
   SAVE_IS_REGULAR_USER,
   SAVE_SAVE_GRADUATION_YEAR,
 } from '../../store/localStorageActions';
-import { PUSH_NOTIFICATION_DELETE_PUSH_TOKEN } from '../push/pushNotificationActions';
+import { PUSH_NOTIFICATION_DELETE_PUSH_TOKEN } from '../push';
 import {
   SETTINGS_LOGOUT,
   SETTINGS_LOGOUT_FAILURE,
@@ -29,6 +30,8 @@ function* logoutWorker() {
     yield put({ type: SAVE_IS_DEMO_USER, isDemoUser: false });
     yield put({ type: SAVE_SAVE_GRADUATION_YEAR, graduationYear: 0 });
     yield put({ type: SAVE_COMMUNITY_NICKNAME, communityNickname: null });
+    // The web pages' token opened the leaving member's pages: it goes with the account.
+    yield put(resetWebviewToken());
     yield call(flushPersistedState);
     yield put({ type: SETTINGS_LOGOUT_SUCCESS });
     // The gate finds no token and opens the welcome screen.

@@ -1,6 +1,6 @@
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { isApiError, type IApiError } from '../../api/client';
+import { requestWorker } from '../../store/request';
 import {
   NOTIFICATION_SETTINGS_GET_NOTIFICATION_SETTINGS,
   NOTIFICATION_SETTINGS_GET_NOTIFICATION_SETTINGS_FAILURE,
@@ -18,43 +18,25 @@ type Of<T extends NotificationSettingsAction['type']> = Extract<
 >;
 
 function* getSettingsWorker() {
-  const failure = NOTIFICATION_SETTINGS_GET_NOTIFICATION_SETTINGS_FAILURE;
-  try {
-    const answer: { notificationCategories: unknown } | IApiError = yield call(
-      getNotificationSettingsApi,
-    );
-    if (isApiError(answer)) {
-      yield put({ type: failure, error: answer.error });
-    } else {
-      yield put({
-        type: NOTIFICATION_SETTINGS_GET_NOTIFICATION_SETTINGS_SUCCESS,
-        notificationCategories: answer.notificationCategories,
-      });
-    }
-  } catch {
-    yield put({ type: failure, error: {} });
-  }
+  yield* requestWorker(
+    getNotificationSettingsApi,
+    (answer) => ({
+      type: NOTIFICATION_SETTINGS_GET_NOTIFICATION_SETTINGS_SUCCESS,
+      notificationCategories: answer.notificationCategories,
+    }),
+    NOTIFICATION_SETTINGS_GET_NOTIFICATION_SETTINGS_FAILURE,
+  );
 }
 
 function* toggleSettingWorker({
   key,
   enabled,
 }: Of<typeof NOTIFICATION_SETTINGS_TOGGLE_NOTIFICATION_SETTING>) {
-  const failure = NOTIFICATION_SETTINGS_TOGGLE_NOTIFICATION_SETTING_FAILURE;
-  try {
-    const answer: Record<string, never> | IApiError = yield call(
-      putNotificationSettingApi,
-      key,
-      enabled,
-    );
-    if (isApiError(answer)) {
-      yield put({ type: failure, error: answer.error });
-    } else {
-      yield put({ type: NOTIFICATION_SETTINGS_TOGGLE_NOTIFICATION_SETTING_SUCCESS, key, enabled });
-    }
-  } catch {
-    yield put({ type: failure, error: {} });
-  }
+  yield* requestWorker(
+    () => putNotificationSettingApi(key, enabled),
+    () => ({ type: NOTIFICATION_SETTINGS_TOGGLE_NOTIFICATION_SETTING_SUCCESS, key, enabled }),
+    NOTIFICATION_SETTINGS_TOGGLE_NOTIFICATION_SETTING_FAILURE,
+  );
 }
 
 export function* notificationSettingsSaga() {

@@ -7,6 +7,8 @@ const initial = () => ({
   uniqueId: 'test-device-id',
   /** null: follow the platform kind of the os fake. */
   systemName: null as string | null,
+  /** Set: reading the user agent fails, which a request step does not catch. */
+  userAgentFails: false,
 });
 
 export const fakeDeviceInfo = registerFake({
@@ -14,9 +16,14 @@ export const fakeDeviceInfo = registerFake({
   reset() {
     Object.assign(this, initial());
   },
+  /** Makes every request fail outward, before anything is sent, as a worker's exception. */
+  failUserAgent() {
+    this.userAgentFails = true;
+  },
 });
 
 export function getUserAgent(): Promise<string> {
+  if (fakeDeviceInfo.userAgentFails) return Promise.reject(new Error('no user agent'));
   return Promise.resolve(fakeDeviceInfo.userAgent);
 }
 

@@ -4,20 +4,25 @@ import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FollowButton } from '../listItems/FollowButton';
-import { AdList, type AdListHandle, type AdListProps } from './AdList';
-import type { AdSlotContentProps } from './AdSlotContent';
+import {
+  AdList as ListWithoutSlot,
+  type AdListHandle,
+  type AdListProps,
+  type AdSlotContentProps,
+} from './AdList';
 
-// The slot's banner is not drawn by this list; stand in a text that shows what the slot was given.
-jest.mock('./AdSlotContent', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    AdSlotContent: (p: AdSlotContentProps) => (
-      <MockText testID="row">
-        {`${p.isTop ? 'top' : 'bottom'} ${p.isTopImp} ${p.isBottomImp} ${p.isRecruitmentList}`}
-      </MockText>
-    ),
-  };
-});
+// The slot's banner is its owner's; stand in a text that shows what the slot was given.
+function SlotStandIn(p: AdSlotContentProps) {
+  return (
+    <Text testID="row">
+      {`${p.isTop ? 'top' : 'bottom'} ${p.isTopImp} ${p.isBottomImp} ${p.isRecruitmentList}`}
+    </Text>
+  );
+}
+
+function AdList<T>(props: AdListProps<T>) {
+  return <ListWithoutSlot<T> AdSlotContent={SlotStandIn} {...props} />;
+}
 
 // The list batches its cell updates behind a 50 ms timer. These tests are synchronous: on a busy
 // machine that timer would fire between a test and its clean-up, outside act.

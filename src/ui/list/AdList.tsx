@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -23,7 +24,6 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { AdSlotContent } from './AdSlotContent';
 import {
   BOTTOM_AD_SLOT,
   TOP_AD_SLOT,
@@ -39,6 +39,16 @@ export type AdListHandle = {
   redrawView(): void;
   scrollToTop(options?: { animated?: boolean }): void;
   setNativeProps(settings: Record<string, unknown>): void;
+};
+
+export type AdSlotContentProps = {
+  /** True in the top slot's row, false in the bottom slot's row. */
+  isTop: boolean;
+  /** The list's seen flags of the two slots; once true they stay true. */
+  isTopImp: boolean;
+  isBottomImp: boolean;
+  /** Only set in lists that indent the banner (the recruitment list). */
+  isRecruitmentList?: boolean;
 };
 
 export type AdListRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
@@ -60,6 +70,8 @@ export type AdListProps<T> = Omit<FlatListProps<AdListRow<T>>, OwnInputs> & {
   /** Called with the list position, advertising slots counted. */
   keyExtractor?: (item: T, position: number) => string;
   showAd?: boolean;
+  /** What an advertising slot shows, given by the list's owner; an empty slot when absent. */
+  AdSlotContent?: ComponentType<AdSlotContentProps>;
   isCompanyList?: boolean;
   isRecruitmentList?: boolean;
   refreshEnabled?: boolean;
@@ -102,6 +114,7 @@ export function AdList<T>({
   renderItem,
   keyExtractor,
   showAd = false,
+  AdSlotContent = EmptySlot,
   isCompanyList = false,
   isRecruitmentList = false,
   refreshEnabled = false,
@@ -178,6 +191,7 @@ export function AdList<T>({
         return (
           <AdSlotRow
             slot={item}
+            Content={AdSlotContent}
             isCompanyList={isCompanyList}
             isRecruitmentList={isRecruitmentList}
           />
@@ -185,7 +199,7 @@ export function AdList<T>({
       }
       return renderItem({ item, index });
     },
-    [renderItem, cutOff, isCompanyList, isRecruitmentList],
+    [renderItem, cutOff, isCompanyList, isRecruitmentList, AdSlotContent],
   );
 
   const extractKey = useCallback(
@@ -222,10 +236,20 @@ export function AdList<T>({
   );
 }
 
-type AdSlotRowProps = { slot: AdSlot; isCompanyList: boolean; isRecruitmentList: boolean };
+function EmptySlot() {
+  return null;
+}
+
+type AdSlotRowProps = {
+  slot: AdSlot;
+  Content: ComponentType<AdSlotContentProps>;
+  isCompanyList: boolean;
+  isRecruitmentList: boolean;
+};
 
 const AdSlotRow = memo(function AdSlotRow({
   slot,
+  Content,
   isCompanyList,
   isRecruitmentList,
 }: AdSlotRowProps) {
@@ -233,13 +257,13 @@ const AdSlotRow = memo(function AdSlotRow({
   if (isCompanyList) {
     return (
       <View>
-        <AdSlotContent isTop={slot.isTop} isTopImp={adTopImp} isBottomImp={adBottomImp} />
+        <Content isTop={slot.isTop} isTopImp={adTopImp} isBottomImp={adBottomImp} />
       </View>
     );
   }
   return (
     <View style={ListAdWrapper}>
-      <AdSlotContent
+      <Content
         isTop={slot.isTop}
         isTopImp={adTopImp}
         isBottomImp={adBottomImp}

@@ -4,8 +4,8 @@ export {
   type AdListHandle,
   type AdListProps,
   type AdListRenderItem,
+  type AdSlotContentProps,
 } from './AdList';
-export { AdSlotContent, type AdSlotContentProps } from './AdSlotContent';
 export { isAdSlot, type AdListRow, type AdSlot } from './adSlots';
 export {
   BottomFixedFooterView,

@@ -7,7 +7,9 @@ import { renderApp, settle } from '../../../navigation/navigationTesting';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import { serveFetchFrom } from '../../../testing/devServerFetch';
-import * as noTokenPages from '../../../webview/openNoTokenWebPageHandle';
+// A spy replaces the function where it is defined; the face only forwards to it.
+// eslint-disable-next-line no-restricted-imports
+import * as noTokenPages from '../../webview/openNoTokenWebPageHandle';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -17,7 +19,6 @@ let restoreFetch: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-26T10:00:00+09:00') });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   dev = createDevApp();
   restoreFetch = serveFetchFrom(dev);
 });

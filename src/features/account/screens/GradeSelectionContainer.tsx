@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AUTH_ROUTE } from '../../../navigation/navigatorTree';
 import { SceneKeys } from '../../../navigation/SceneKeys';
-import { showErrorAlert } from '../../../ui/alerts';
+import { showErrorAlert } from '../../appState';
 import { TEXT_COLOR_BLACK, TEXT_COLOR_BLACK_NOTE } from '../../../ui/theme';
-import { openNoTokenWebPageHandle } from '../../../webview/openNoTokenWebPageHandle';
+import { openNoTokenWebPageHandle } from '../../webview';
 import { AccountHeader } from '../components/AccountHeader';
 import { GradeButtons } from '../components/GradeButtons';
 import { MonthPicker, type MonthPickerHandle } from '../components/MonthPicker';
@@ -17,13 +17,10 @@ import { WelcomeImageBand } from '../components/WelcomeImageBand';
 import { YearMonthSelect } from '../components/YearMonthSelect';
 import { YearPicker, type YearPickerHandle } from '../components/YearPicker';
 import { getTargetYear } from '../gradeSelectionActions';
-import type { IGradeSelectionDataState } from '../gradeSelectionDataReducer';
 import { baseYearOf } from '../graduationYear';
 import { useErrorTurningSet } from '../useErrorTurningSet';
-
-type GradeState = { gradeSelectionData: IGradeSelectionDataState };
-const selectTargetYears = (state: GradeState) => state.gradeSelectionData.targetYears;
-const selectError = (state: GradeState) => state.gradeSelectionData.error;
+import { selectGradeSelectionError, selectTargetYears } from '../gradeSelectionDataSelectors';
+import { useAppSelector } from '../../../store/hooks';
 
 /** The graduation year and month handed to the company follow step of the trial. */
 export interface IGradeParams {
@@ -35,8 +32,8 @@ export interface IGradeParams {
 export function GradeSelectionContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const targetYears = useSelector(selectTargetYears);
-  const error = useSelector(selectError);
+  const targetYears = useAppSelector(selectTargetYears);
+  const error = useAppSelector(selectGradeSelectionError);
   const [selectedYear, setSelectedYear] = useState<number>();
   const [selectedMonth, setSelectedMonth] = useState<number>();
   const [isOpenLightRegister, setIsOpenLightRegister] = useState(false);

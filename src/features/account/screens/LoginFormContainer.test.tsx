@@ -7,7 +7,9 @@ import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import { until } from '../../../testing/devServerFetch';
 import * as toast from '../../../ui/toast';
-import * as noTokenPages from '../../../webview/openNoTokenWebPageHandle';
+// A spy replaces the function where it is defined; the face only forwards to it.
+// eslint-disable-next-line no-restricted-imports
+import * as noTokenPages from '../../webview/openNoTokenWebPageHandle';
 import { accountHarness, ACCOUNTS, type AccountHarness } from '../accountTesting';
 import { AUTH_EMAIL_REGULAR_SIGN_IN_FAILURE } from '../authEmailRegularMembershipActions';
 import { LoginFormContainer, type LoginFormContainerProps } from './LoginFormContainer';
@@ -28,7 +30,6 @@ let h: AccountHarness;
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 

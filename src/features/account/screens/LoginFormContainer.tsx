@@ -2,22 +2,24 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { AUTH_ROUTE } from '../../../navigation/navigatorTree';
 import { SceneKeys } from '../../../navigation/SceneKeys';
-import { showErrorAlert, type AlertErrorRecord } from '../../../ui/alerts';
+import { showErrorAlert } from '../../appState';
+import type { AlertErrorRecord } from '../../../ui/alerts';
 import { THEME_COLOR } from '../../../ui/theme';
-import { openNoTokenWebPageHandle } from '../../../webview/openNoTokenWebPageHandle';
+import { openNoTokenWebPageHandle } from '../../webview';
 import { signInEmail } from '../authEmailRegularMembershipActions';
-import type { IAuthEmailRegularMembershipState } from '../authEmailRegularMembershipReducer';
 import { AccountHeader } from '../components/AccountHeader';
 import { EmailInputField } from '../components/EmailInputField';
 import { PasswordInputField } from '../components/PasswordInputField';
 import { SubmitButton } from '../components/SubmitButton';
 import { loginValidate, MIN_PASSWORD_NUM, type ILoginFormValues } from '../loginValidation';
 import { useErrorTurningSet } from '../useErrorTurningSet';
+import { selectSignInError, selectSignInIsFetching } from '../authEmailRegularMembershipSelectors';
+import { useAppSelector } from '../../../store/hooks';
 
 export const EMAIL_PLACEHOLDER = 'taro.yamada@example.ac.jp';
 
@@ -31,10 +33,6 @@ export const LOGIN_FAILURE_ALERT: AlertErrorRecord = {
 };
 
 type FieldName = keyof ILoginFormValues;
-type SignInState = { authEmailRegularMembership: IAuthEmailRegularMembershipState };
-
-const selectIsFetching = (state: SignInState) => state.authEmailRegularMembership.isFetching;
-const selectError = (state: SignInState) => state.authEmailRegularMembership.error;
 
 const INITIAL_VALUES: ILoginFormValues = { emailAddress: '', password: '' };
 const NOT_SUBMITTED: Record<FieldName, boolean> = { emailAddress: false, password: false };
@@ -51,8 +49,8 @@ export function LoginFormContainer({
   headerIsNoNeed = false,
 }: LoginFormContainerProps) {
   const dispatch = useDispatch();
-  const isFetching = useSelector(selectIsFetching);
-  const error = useSelector(selectError);
+  const isFetching = useAppSelector(selectSignInIsFetching);
+  const error = useAppSelector(selectSignInError);
 
   const { control, handleSubmit, resetField, formState } = useForm<ILoginFormValues>({
     mode: 'all',

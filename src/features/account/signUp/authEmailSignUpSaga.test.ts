@@ -1,8 +1,9 @@
 import { NavigationService } from '../../../navigation/NavigationService';
+import { fakeDeviceInfo } from '../../../platform/fakes/deviceInfo';
 import { fakeSecureStore } from '../../../platform/fakes/secureStore';
 import { until } from '../../../testing/devServerFetch';
 import * as toast from '../../../ui/toast';
-import { saveFcmToken } from '../../push/pushNotificationActions';
+import { saveFcmToken } from '../../push';
 import { accountHarness, type AccountHarness } from '../accountTesting';
 import { recordedActionsOf, typesSince } from '../recordedActions';
 import { postAuthEmail } from './authEmailSignUpActions';
@@ -18,7 +19,6 @@ let navigate: jest.SpyInstance;
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
 });
@@ -126,7 +126,7 @@ describe('a failed sign-up', () => {
       (harness) => harness.dev.faults.add({ path: '/users', malformed: true }),
       { code: 500 },
     ],
-    ['an exception', ADDRESS, () => fakeSecureStore.failReads(), {}],
+    ['an exception', ADDRESS, () => fakeDeviceInfo.failUserAgent(), {}],
   ])('stores the error of %s and keeps no account', async (_case, address, arrange, error) => {
     h = await accountHarness({ graduationYear: 2020 });
     arrange(h);

@@ -4,7 +4,7 @@ import { isApiError } from '../../../api/client';
 import { MAIN_ROUTE } from '../../../navigation/navigatorTree';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SAVE_ACCESS_TOKEN, SAVE_SAVE_GRADUATION_YEAR } from '../../../store/localStorageActions';
-import { postPushToken } from '../../push/pushNotificationActions';
+import { postPushToken } from '../../push';
 import { flushPersistedState } from '../../../store/flushPersistedState';
 import { graduationYearOnDevice } from '../graduationYear';
 import {

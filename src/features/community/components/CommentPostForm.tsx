@@ -22,7 +22,7 @@ import {
   selectCommunityComment,
   selectKeyboardSpacerOpen,
 } from '../communityCommentSelectors';
-import { selectCommunityNickname, selectIsRegularUser } from '../communityListSelectors';
+import { selectCommunityNickname, selectIsRegularUser } from '../../../store/localStorageSelectors';
 import { keyboardSpacerToggle } from '../keyboardSpacerActions';
 
 export interface CommentPostFormProps {

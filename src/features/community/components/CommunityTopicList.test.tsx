@@ -3,23 +3,30 @@ import { FlatList, LayoutAnimation, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../store/createAppStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { until } from '../../../testing/devServerFetch';
 import { EventType, orvlEventEmitter } from '../../../ui/eventEmitter';
 import { followRegister, getCommunityList, tapOnTab } from '../communityListActions';
-import { memberStore, serveEachTestFromDevServer } from '../communityTesting';
 import { CommunityTopicList } from './CommunityTopicList';
 
-const devServer = serveEachTestFromDevServer();
+const served = serveDevServerPerTest();
 
 beforeEach(() => {
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
 });
 
 // The list draws its cells behind a 50 ms timer; let it run before the tree goes.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60))));
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+  jest.restoreAllMocks();
+});
 
+// The list draws the cells of new data behind a 50 ms timer: that, too, happens in here.
 const settled = (store: AppStore) =>
-  act(() => until(() => !store.getState().communityList.isFetching));
+  act(async () => {
+    await until(() => !store.getState().communityList.isFetching);
+    await new Promise<void>((resolve) => setTimeout(resolve, 60));
+  });
 
 function renderList(store: AppStore, thisTab: number, mode: number, tag?: number) {
   return render(
@@ -42,8 +49,8 @@ const pullToRefresh = () =>
 
 describe('a topic list', () => {
   it('after a failed first page shows the empty list, whose pull to refresh loads it', async () => {
-    const store = await memberStore();
-    devServer().faults.add({ path: '/community-topics', method: 'GET', status: 500 });
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
+    served.dev.faults.add({ path: '/community-topics', method: 'GET', status: 500 });
     store.dispatch(getCommunityList(3, 3, undefined, 2));
     await settled(store);
     renderList(store, 3, 3, 2);
@@ -53,14 +60,12 @@ describe('a topic list', () => {
     await settled(store);
     expect(screen.getByText('ガクチカがアルバイトしかない')).toBeTruthy();
     expect(screen.queryByText('リストが存在しません。')).toBeNull();
-    const asked = devServer()
-      .log.list()
-      .filter((entry) => entry.path === '/community-topics');
+    const asked = served.dev.log.list().filter((entry) => entry.path === '/community-topics');
     expect(asked.map((entry) => entry.query)).toEqual([{ tagID: '2' }, { tagID: '2' }]);
   });
 
   it('is replaced by the page a pull to refresh brings', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(getCommunityList(1, 2));
     await settled(store);
     renderList(store, 1, 2);
@@ -82,7 +87,7 @@ describe('a topic list', () => {
     ['another tab tapped', 'FeedContainer', 0, 0],
     ['the community tab tapped while another tab is selected', 'CommunityContainer', 1, 0],
   ])('redraws on %s', async (_case, scene, selected, redraws) => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(getCommunityList(0, 1));
     await settled(store);
     store.dispatch(tapOnTab(selected, selected + 1));

@@ -10,6 +10,7 @@ import {
 import { shouldListComponentRemoveClippedSubviews } from '../../../navigation/currentSceneName';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsRegularUser } from '../../../store/localStorageSelectors';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { returnLayoutAnimation } from '../../../ui/components/returnLayoutAnimation';
 import { EventType, orvlEventEmitter } from '../../../ui/eventEmitter';
@@ -23,7 +24,6 @@ import { asksNextPage, FOLLOWED_TAB_ID, showsTopicSpinner } from '../communityLi
 import {
   selectCommunityTabListOrEmpty,
   selectIsPullRefreshing,
-  selectIsRegularUser,
   selectSelectedTab,
   selectLastListFetchedTimeOld,
 } from '../communityListSelectors';

@@ -7,21 +7,22 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeAnalytics } from '../../../platform/fakes/analytics';
 import type { AppStore } from '../../../store/createAppStore';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { until } from '../../../testing/devServerFetch';
 import {
   COMMUNITY_LIST_GET_LIST_SUCCESS,
   COMMUNITY_TOPIC_COMMENTS_SUMMARY_SUCCESS,
 } from '../communityListActions';
-import { memberStore, serveEachTestFromDevServer } from '../communityTesting';
 import { CommunityFollowEmptyView } from './CommunityFollowEmptyView';
 import { CommunityListItem, type CommunityListItemProps } from './CommunityListItem';
 
-serveEachTestFromDevServer();
+const served = serveDevServerPerTest();
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 const OLDER_ARRIVAL = '2026-04-01T10:00:00.000+09:00';
 
@@ -38,7 +39,7 @@ const topic = (id: number, followerCount: number) => ({
 
 /** A store that holds topics 12 and 13 as a list page stored them, 12 with news. */
 async function storeWithTopics(): Promise<AppStore> {
-  const store = await memberStore();
+  const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
   store.dispatch({
     type: COMMUNITY_LIST_GET_LIST_SUCCESS,
     // Their follower counts as the development server holds them.

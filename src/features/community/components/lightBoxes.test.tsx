@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../../../store/createAppStore';
 import { until } from '../../../testing/devServerFetch';
 import type { IDoubtReason } from '../communityCommentActions';
-import { memberStore, serveEachTestFromDevServer } from '../communityTesting';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { LightBoxAlertView } from '../screens/LightBoxAlertView';
 import {
   LightBoxSpecificCommentView,
@@ -12,7 +12,8 @@ import {
 } from '../screens/LightBoxSpecificCommentView';
 import { CommentDoubtForm } from './CommentDoubtForm';
 
-const server = serveEachTestFromDevServer();
+const served = serveDevServerPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 function renderWith(store: AppStore, element: React.ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
@@ -27,8 +28,8 @@ describe('the report box', () => {
   ])(
     'for comment 812 (number 3) reports number 3 and closes once %s has ended',
     async (_c, status) => {
-      if (status) server().faults.add({ path: '/community-topics/12/comments/3/alert', status });
-      const store = await memberStore();
+      if (status) served.dev.faults.add({ path: '/community-topics/12/comments/3/alert', status });
+      const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
       const closeAction = jest.fn();
       const view = renderWith(
         store,
@@ -58,18 +59,16 @@ describe('the report box', () => {
       expect(screen.getByTestId('comment-alert-sending')).toBeTruthy();
       await act(() => until(() => !store.getState().communityComment.alertSending));
       expect(closeAction).toHaveBeenCalledTimes(1);
-      expect(
-        server()
-          .log.list()
-          .map((r) => [r.method, r.url, r.body]),
-      ).toEqual([['POST', '/api/2.2/community-topics/12/comments/3/alert', {}]]);
+      expect(served.dev.log.list().map((r) => [r.method, r.url, r.body])).toEqual([
+        ['POST', '/api/2.2/community-topics/12/comments/3/alert', {}],
+      ]);
     },
   );
 });
 
 describe('the anchor box', () => {
   it('shows the anchored comment as plain text with its update time', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     renderWith(
       store,
       <LightBoxSpecificCommentView communityId={1} repCommentId={5} closeAction={jest.fn()} />,
@@ -88,7 +87,7 @@ describe('the anchor box', () => {
     ['a number the topic does not have', 1, 999],
     ['a number that is no number', 1, 'x'],
   ])('with %s shows "データが存在しません。"', async (_case, communityId, seq) => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     renderWith(
       store,
       <LightBoxSpecificCommentView
@@ -120,7 +119,7 @@ describe('the doubt form', () => {
   const reportButton = () => screen.getByRole('button', { name: '報告する' });
 
   it('waits for the reasons, then holds the preselected reason to its minimum', async () => {
-    const store = await memberStore();
+    const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     const onReport = jest.fn();
     const form = (reasons: IDoubtReason[]) => (
       <Provider store={store}>

@@ -6,7 +6,7 @@ import { TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-nat
 
 import { isIos } from '../../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showErrorAlert } from '../../../ui/alerts';
+import { showErrorAlert } from '../../appState';
 import { KeyboardSpacer } from '../../../ui/components/KeyboardSpacer';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { TabBarDefaultStyle, TabBarUndelineStyle, TabStyles, THEME_COLOR } from '../../../ui/theme';

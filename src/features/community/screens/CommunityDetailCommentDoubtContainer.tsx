@@ -6,7 +6,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { isIos } from '../../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showErrorAlert } from '../../../ui/alerts';
+import { showErrorAlert } from '../../appState';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { useErrorTurningSet } from '../../account';
 import { getCommunityDetailCommentDoubtReasons } from '../communityCommentActions';

@@ -17,7 +17,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { isIos } from '../../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showErrorAlert } from '../../../ui/alerts';
+import { showErrorAlert } from '../../appState';
 import { KeyboardSpacer } from '../../../ui/components/KeyboardSpacer';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { BottomFixedFooterView } from '../../../ui/list';
@@ -53,7 +53,7 @@ import {
   type PagingInputs,
 } from '../communityDetailRules';
 import { stateAddRegister } from '../communityListActions';
-import { selectIsRegularUser } from '../communityListSelectors';
+import { selectIsRegularUser } from '../../../store/localStorageSelectors';
 import { CommentPagingBar } from '../components/CommentPagingBar';
 import { CommentPostForm } from '../components/CommentPostForm';
 import { CommentSearchBar } from '../components/CommentSearchBar';

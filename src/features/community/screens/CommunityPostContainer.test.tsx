@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { fakeAlerts } from '../../../platform/fakes/alerts';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { until } from '../../../testing/devServerFetch';
 import { showToast } from '../../../ui/toast';
 import { topicBodyEdit, topicTitleEdit } from '../communityListActions';
-import { memberStore, serveEachTestFromDevServer } from '../communityTesting';
 import { CommunityPostContainer } from './CommunityPostContainer';
 
 jest.mock('../../../ui/toast', () => ({
@@ -24,7 +24,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const devServer = serveEachTestFromDevServer();
+const served = serveDevServerPerTest();
 
 beforeEach(() => {
   toast.mockClear();
@@ -33,7 +33,7 @@ beforeEach(() => {
 const Beneath = () => <Text>beneath</Text>;
 
 async function openPostScreen() {
-  const store = await memberStore();
+  const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
   // Left over from an earlier visit: every opening starts empty.
   store.dispatch(topicTitleEdit('前の題名'));
   store.dispatch(topicBodyEdit('前の本文'));
@@ -58,8 +58,8 @@ async function openPostScreen() {
 const field = (label: string) => screen.getByLabelText(label);
 const postButton = () => screen.getByRole('button', { name: '投稿' });
 const posts = () =>
-  devServer()
-    .log.list()
+  served.dev.log
+    .list()
     .filter((entry) => entry.method === 'POST' && entry.path === '/community-topics/')
     .map((entry) => entry.body);
 
@@ -77,7 +77,7 @@ describe('the new-topic screen', () => {
     fireEvent.changeText(field('本文'), '書記になりがちです');
     expect(postButton()).toBeEnabled();
 
-    devServer().faults.add({ path: '/community-topics/', method: 'POST', status: 500 });
+    served.dev.faults.add({ path: '/community-topics/', method: 'POST', status: 500 });
     fireEvent.press(postButton());
     await act(() => until(() => fakeAlerts.shown.length > 0));
     expect(fakeAlerts.texts()).toEqual([

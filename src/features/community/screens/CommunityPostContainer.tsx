@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { changeCommunityNickname } from '../../../store/localStorageActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showErrorAlert } from '../../../ui/alerts';
+import { selectCommunityNickname } from '../../../store/localStorageSelectors';
+import { showErrorAlert } from '../../appState';
 import { useErrorTurningSet } from '../../account';
 import {
   postCommunityTopic,
@@ -11,12 +12,7 @@ import {
   topicPostClear,
   topicTitleEdit,
 } from '../communityListActions';
-import {
-  selectAddTopic,
-  selectCommunityError,
-  selectCommunityNickname,
-  selectIsPosting,
-} from '../communityListSelectors';
+import { selectAddTopic, selectCommunityError, selectIsPosting } from '../communityListSelectors';
 import { CommunityPostForm } from '../components/CommunityPostForm';
 
 const INTRO = '就活で知りたい情報や困ったことなどを、みんなに聞いてみよう。';

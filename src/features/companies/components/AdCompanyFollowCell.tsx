@@ -1,9 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+
+import { useAppSelector } from '../../../store/hooks';
 
 import { toggleCompanyFollowingAction } from '../followingCompaniesActions';
-import { selectCompany, type ICompaniesRootState } from '../selectors';
+import { selectCompany } from '../companiesDataBaseSelectors';
 import { CheckIcon } from './followStyles';
 
 const textOrUndefined = (value: unknown) =>
@@ -13,7 +15,7 @@ const textOrUndefined = (value: unknown) =>
 export const AdCompanyFollowCell = memo(function AdCompanyFollowCell({ id }: { id: number }) {
   const dispatch = useDispatch();
   // The store keeps a record's object while nothing of it changes.
-  const company = useSelector((state: ICompaniesRootState) => selectCompany(state, id));
+  const company = useAppSelector((state) => selectCompany(state, id));
   const isFollowed = company?.isFollowed === true;
   const onPress = useCallback(
     () => dispatch(toggleCompanyFollowingAction(id, isFollowed)),

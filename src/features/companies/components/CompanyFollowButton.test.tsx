@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeOs } from '../../../platform/fakes/os';
-import type { PushNotificationStatus } from '../../push/pushNotificationStatus';
+import { isTokenReadFlush } from '../../../store/tokenAccess';
+import type { PushNotificationStatus } from '../../push';
 import { companiesHarness, MEMBER_TOKEN, until, type CompaniesHarness } from '../companiesTesting';
 import { getFollowableCompanies } from '../followCompanyActions';
 import { toggleCompanyFollowingAction } from '../followingCompaniesActions';
@@ -16,7 +17,6 @@ import { DummyFollowButtons } from './DummyFollowButtons';
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
 });
@@ -69,6 +69,10 @@ describe('CompanyFollowButton', () => {
 
   afterEach(() => h?.restore());
 
+  /** The app's own actions the spied dispatch was given, in order. */
+  const appActions = (dispatched: jest.SpyInstance) =>
+    dispatched.mock.calls.map(([action]) => action).filter((action) => !isTokenReadFlush(action));
+
   async function showButton(id: number) {
     h = await companiesHarness(MEMBER_TOKEN);
     h.store.dispatch(getFollowableCompanies(0));
@@ -89,7 +93,7 @@ describe('CompanyFollowButton', () => {
 
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button'));
-    expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
+    expect(appActions(dispatched)).toEqual([
       toggleCompanyFollowingAction(101, false),
       { type: 'toggle_company_follow', payload: { id: 101, follow: true } },
     ]);
@@ -109,7 +113,7 @@ describe('CompanyFollowButton', () => {
     const dispatched = await showButton(116);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button'));
-    expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
+    expect(appActions(dispatched)).toEqual([
       toggleCompanyFollowingAction(116, true),
       { type: 'toggle_company_follow', payload: { id: 116, follow: false } },
     ]);

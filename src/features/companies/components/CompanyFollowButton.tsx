@@ -1,16 +1,14 @@
 import { memo, useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 
 import { SmallFollowButton } from '../../../ui/listItems';
 import { toggleCompanyFollowingAction } from '../followingCompaniesActions';
 import { pushNotificationPrompt } from '../pushNotificationPrompt';
-import {
-  selectDisplayPromptDate,
-  selectFollowerCount,
-  selectIsFollowed,
-  selectPushNotificationStatus,
-  type ICompaniesRootState,
-} from '../selectors';
+import { selectDisplayPromptDate, selectPushNotificationStatus } from '../../push';
+import { selectFollowerCount, selectIsFollowed } from '../companiesDataBaseSelectors';
 
 // Reduced by the feed's carousels, whose copies of the company flip at once.
 const TOGGLE_COMPANY_FOLLOW = 'toggle_company_follow';
@@ -18,9 +16,9 @@ const TOGGLE_COMPANY_FOLLOW = 'toggle_company_follow';
 /** The follow chip of one company of the store. */
 export const CompanyFollowButton = memo(function CompanyFollowButton({ id }: { id: number }) {
   const dispatch = useDispatch();
-  const store = useStore<ICompaniesRootState>();
-  const isFollowed = useSelector((state: ICompaniesRootState) => selectIsFollowed(state, id));
-  const followerCount = useSelector((state: ICompaniesRootState) => selectFollowerCount(state, id));
+  const store = useStore<RootState>();
+  const isFollowed = useAppSelector((state) => selectIsFollowed(state, id));
+  const followerCount = useAppSelector((state) => selectFollowerCount(state, id));
   const onPress = useCallback(() => {
     dispatch(toggleCompanyFollowingAction(id, isFollowed));
     if (!isFollowed) {

@@ -1,17 +1,19 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+
+import { useAppSelector } from '../../../store/hooks';
 
 import { isIos } from '../../../platform/os';
 import { toggleCompanyFollowingAction } from '../followingCompaniesActions';
-import { selectCompanyName, selectIsFollowed, type ICompaniesRootState } from '../selectors';
+import { selectCompanyName, selectIsFollowed } from '../companiesDataBaseSelectors';
 import { CheckIcon } from './followStyles';
 
 /** A name cell of the industry and followed groups; it reads its company from the store. */
 export const FollowableCompanyCell = memo(function FollowableCompanyCell({ id }: { id: number }) {
   const dispatch = useDispatch();
-  const name = useSelector((state: ICompaniesRootState) => selectCompanyName(state, id));
-  const isFollowed = useSelector((state: ICompaniesRootState) => selectIsFollowed(state, id));
+  const name = useAppSelector((state) => selectCompanyName(state, id));
+  const isFollowed = useAppSelector((state) => selectIsFollowed(state, id));
   const onPress = useCallback(
     () => dispatch(toggleCompanyFollowingAction(id, isFollowed)),
     [dispatch, id, isFollowed],

@@ -8,10 +8,6 @@ import { CompanyFollowContainer } from './CompanyFollowContainer';
 
 let h: CompaniesHarness;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 afterEach(() => {
   h?.restore();
   jest.restoreAllMocks();

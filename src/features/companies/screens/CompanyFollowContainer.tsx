@@ -1,13 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+
+import { useAppSelector } from '../../../store/hooks';
 
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { AdCompanyFollowGroup } from '../components/AdCompanyFollowGroup';
 import { GROUP_BACKGROUND } from '../components/followStyles';
 import { IndustryCompanyGroup } from '../components/IndustryCompanyGroup';
 import { getFollowableCompanies } from '../followCompanyActions';
-import { selectFollowCompany, selectGraduationYear, type ICompaniesRootState } from '../selectors';
+import { selectGraduationYear } from '../../../store/localStorageSelectors';
+import { selectFollowCompany } from '../followCompanySelectors';
 
 export const PICKUP_GROUP_TITLE = 'Orvelleピックアップ';
 export const FOLLOWED_GROUP_TITLE = 'フォロー中';
@@ -15,10 +18,9 @@ export const FOLLOWED_GROUP_TITLE = 'フォロー中';
 /** The follow screen: pickups, the companies followed, then every industry's companies. */
 export function CompanyFollowContainer() {
   const dispatch = useDispatch();
-  const graduationYear = useSelector(selectGraduationYear);
-  const { isFetching, adCompanies, followedCompanies, industries } = useSelector(
-    (state: ICompaniesRootState) => selectFollowCompany(state),
-  );
+  const graduationYear = useAppSelector(selectGraduationYear);
+  const { isFetching, adCompanies, followedCompanies, industries } =
+    useAppSelector(selectFollowCompany);
 
   const load = useCallback(
     () => dispatch(getFollowableCompanies(graduationYear)),

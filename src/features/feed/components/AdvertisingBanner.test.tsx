@@ -14,6 +14,8 @@ import { whenRestored } from '../../../store/testing';
 import { serveFetchFrom, until } from '../../../testing/devServerFetch';
 import { AdList } from '../../../ui/list/AdList';
 import { getAdvertisingBanner } from '../advertisingBannerActions';
+import { AdvertisingBanner } from './AdvertisingBanner';
+import { MEMBER_TOKEN } from '../../../testing/memberToken';
 
 let server: DevApp;
 let restoreFetch: () => void;
@@ -25,7 +27,6 @@ let debugLog: jest.SpyInstance;
 beforeEach(async () => {
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   debugLog = jest.spyOn(debugOutput, 'debugLog');
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   urls = [];
@@ -33,7 +34,7 @@ beforeEach(async () => {
   const app = createAppStore();
   await whenRestored(app.persistor);
   store = app.store;
-  store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+  store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: MEMBER_TOKEN });
 });
 
 afterEach(() => {
@@ -48,7 +49,14 @@ const renderItem = ({ item }: { item: { id: number } }) => <Text>{`item ${item.i
 
 function List({ testID }: { testID?: string }) {
   return (
-    <AdList data={items} renderItem={renderItem} showAd initialNumToRender={20} testID={testID} />
+    <AdList
+      data={items}
+      renderItem={renderItem}
+      showAd
+      AdSlotContent={AdvertisingBanner}
+      initialNumToRender={20}
+      testID={testID}
+    />
   );
 }
 
@@ -236,7 +244,10 @@ describe('AdvertisingBanner in the slots of a list', () => {
 
   it('only logs a link nothing on the device can open', async () => {
     fakeExternalLinks.failing = true;
-    server.state.feed.banners.top = { ...server.state.feed.banners.top!, linkUrl: 'market://x' };
+    server.state.feed.banners.top = {
+      ...server.state.feed.banners.top!,
+      linkUrl: 'https://ads.example.com/x',
+    };
     await fetchBanners();
     showList();
     fireEvent.press(screen.getByTestId('advertising-banner-top'));

@@ -1,26 +1,23 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import type { AdSlotContentProps } from '../../../ui/list/AdSlotContent';
+import type { AdSlotContentProps } from '../../../ui/list';
 import {
   postAdvertisingBannerClick,
   postAdvertisingBannerImp,
   type IAdvertisingBanner,
 } from '../advertisingBannerActions';
 import {
-  advertisingBannerInitialState,
-  type IAdvertisingBannerState,
-} from '../advertisingBannerReducer';
+  selectBottomBanner,
+  selectPostingImpId,
+  selectTopBanner,
+  selectBannerIsFetching,
+  selectPostingClickId,
+} from '../advertisingBannerSelectors';
+import type { RootState } from '../../../store';
 import { followBannerLink } from '../bannerLink';
-
-type BannerRoot = { advertisingBanner?: IAdvertisingBannerState };
-
-const sliceOf = (state: BannerRoot) => state.advertisingBanner ?? advertisingBannerInitialState;
-const selectIsFetching = (state: BannerRoot) => sliceOf(state).isFetching;
-const selectTop = (state: BannerRoot) => sliceOf(state).advertisingBanner?.top;
-const selectBottom = (state: BannerRoot) => sliceOf(state).advertisingBanner?.bottom;
-const selectPostingImpId = (state: BannerRoot) => sliceOf(state).isPostingImpId;
+import { useAppSelector } from '../../../store/hooks';
 
 const isBanner = (value: unknown): value is IAdvertisingBanner =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
@@ -33,10 +30,10 @@ export const AdvertisingBanner = memo(function AdvertisingBanner({
   isRecruitmentList,
 }: AdSlotContentProps) {
   const dispatch = useDispatch();
-  const store = useStore<BannerRoot>();
-  const isFetching = useSelector(selectIsFetching);
-  const slot = useSelector(isTop ? selectTop : selectBottom);
-  const isPostingImpId = useSelector(selectPostingImpId);
+  const store = useStore<RootState>();
+  const isFetching = useAppSelector(selectBannerIsFetching);
+  const slot = useAppSelector(isTop ? selectTopBanner : selectBottomBanner);
+  const isPostingImpId = useAppSelector(selectPostingImpId);
   const banner = !isFetching && isBanner(slot) ? slot : undefined;
   const seen = isTop ? isTopImp : isBottomImp;
 
@@ -52,7 +49,7 @@ export const AdvertisingBanner = memo(function AdvertisingBanner({
 
   const onPress = useCallback(() => {
     if (!banner) return;
-    if (sliceOf(store.getState()).isPostingClickId !== banner.adId) {
+    if (selectPostingClickId(store.getState()) !== banner.adId) {
       dispatch(postAdvertisingBannerClick(banner.adType, banner.adId));
     }
     followBannerLink(banner.linkUrl);

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ForwardArrowIcon } from '../../../navigation/tabIcons';
+import { ForwardArrowIcon } from '../../../ui/icons/ForwardArrowIcon';
 import { TEXT_COLOR_BLACK_NOTE, TEXT_LIST_TITLE_MIDDLE } from '../../../ui/theme';
 import { getDistanceToNow } from '../getDistanceToNow';
 import type { INotification } from '../notificationsActions';

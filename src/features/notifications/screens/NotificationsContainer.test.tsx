@@ -12,10 +12,10 @@ import { createAppStore } from '../../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN } from '../../../store/localStorageActions';
 import { whenRestored } from '../../../store/testing';
 import { serveFetchFrom, until } from '../../../testing/devServerFetch';
-import { fetchMyInterestsUnreadCount } from '../../mypage/myInterestsActions';
-import { fetchUnreadScout } from '../../mypage/scoutListActions';
+import { fetchMyInterestsUnreadCount, fetchUnreadScout } from '../../mypage';
 import { getAllNotifications } from '../notificationsActions';
 import { NotificationsContainer } from './NotificationsContainer';
+import { MEMBER_TOKEN } from '../../../testing/memberToken';
 
 let server: DevApp;
 let restoreFetch: () => void;
@@ -25,7 +25,6 @@ let stopListening: () => void;
 beforeEach(() => {
   server = createDevApp();
   restoreFetch = serveFetchFrom(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   urls = [];
   stopListening = addUrlListener((event: UrlEvent) => urls.push(event.url));
@@ -41,7 +40,7 @@ type Options = { token?: string | null; fetchedBefore?: boolean };
 
 const pause = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-async function openScreen({ token = 'dev-regular-token', fetchedBefore = true }: Options = {}) {
+async function openScreen({ token = MEMBER_TOKEN, fetchedBefore = true }: Options = {}) {
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
   if (token) store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: token });
@@ -109,7 +108,7 @@ describe('NotificationsContainer', () => {
   it('shows only the spinner while the list loads', async () => {
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
-    store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: 'dev-regular-token' });
+    store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: MEMBER_TOKEN });
     server.faults.add({ path: '/notifications', delayMs: 100 });
     render(
       <Provider store={store}>
@@ -128,6 +127,47 @@ describe('NotificationsContainer', () => {
     expect(screen.getByText('通知はありません')).toBeTruthy();
     await leave(view);
     expect(openAlls()).toEqual([]);
+  });
+
+  const entry = (id: number, body: string, isUnread: unknown) => ({
+    id,
+    body,
+    isUnread,
+    imageURL: '',
+    createdAt: new Date().toISOString(),
+    detailURL: '',
+    eventType: '',
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    ['only entries it cannot draw', [null, 5, 'x', { isUnread: 'yes' }], ['通知はありません']],
+    [
+      'valid entries among bad ones',
+      [
+        null,
+        entry(2, '新着の本文', true),
+        5,
+        'x',
+        { isUnread: 'yes' },
+        entry(1, '既読の本文', false),
+      ],
+      ['新しい通知', '新着の本文', '既読の通知', '既読の本文'],
+    ],
+  ])('draws, for %s, only what it can', async (_name, list, shown) => {
+    const { store } = await openScreen({ token: null, fetchedBefore: false });
+    await act(async () => {
+      store.dispatch({
+        type: 'notifications_get_all_success',
+        notifications: list,
+        myInterestsUnreadCount: 0,
+        myScoutUnreadCount: 0,
+      });
+    });
+    // Titles and bodies, the ages left out.
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts.filter((text) => typeof text === 'string' && !text.includes('ago'))).toEqual(
+      shown,
+    );
   });
 
   it('marks all up to the newest held at mount when it goes, not a newer one fetched since', async () => {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import { postUrlEvent } from '../../../platform/urlEvents';
-import { showErrorAlert } from '../../../ui/alerts';
+import { showErrorAlert } from '../../appState';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { returnLayoutAnimation } from '../../../ui/components/returnLayoutAnimation';
-import { buildFullUrl } from '../../../webview/urls';
+import { buildFullUrl } from '../../webview';
 import { NotificationItem } from '../components/NotificationItem';
 import {
   EVENT_TYPE_FOLLOWER_MESSAGE,
@@ -17,7 +17,9 @@ import {
   postOpenedNotification,
   type INotification,
 } from '../notificationsActions';
-import { selectNotificationsState, type INotificationsState } from '../notificationsReducer';
+import type { INotificationsState } from '../notificationsReducer';
+import { selectNotificationsState } from '../notificationsSelectors';
+import { useAppSelector } from '../../../store/hooks';
 
 export const SECTION_TITLE_UNREAD = '新しい通知';
 export const SECTION_TITLE_READ = '既読の通知';
@@ -67,7 +69,7 @@ function SectionHeader({ section }: { section: Section }) {
 export function NotificationsContainer() {
   const dispatch = useDispatch();
   const store = useStore<ScreenState>();
-  const { notifications, isFetching, error } = useSelector(selectNotificationsState);
+  const { notifications, isFetching, error } = useAppSelector(selectNotificationsState);
 
   // The newest notification held when the screen opened: leaving marks it and all before it.
   const lastNotificationsID = useRef<INotification['id'] | undefined>(undefined);
@@ -143,7 +145,8 @@ export function NotificationsContainer() {
       </View>
     );
   }
-  if (!error && notifications.length === 0) {
+  // Entries that fit neither section (no flag the list can read) count as none.
+  if (!error && sections.length === 0) {
     return (
       <ScrollView style={styles.page} testID="notifications-screen">
         <View style={styles.emptyBox}>

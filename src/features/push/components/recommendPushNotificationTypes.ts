@@ -2,7 +2,7 @@ import { currentSceneName } from '../../../navigation/currentSceneName';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SceneKeys } from '../../../navigation/SceneKeys';
 import type { PushNotificationPermissionPromptActionType } from '../promptActionTypes';
-import { PushControllerInstance } from '../pushControllerInstance';
+import { PushControllerInstance } from '../pushTokenControllerInstance';
 
 export interface RecommendPushNotificationProps {
   promptActionType: PushNotificationPermissionPromptActionType;

@@ -12,7 +12,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   closePushApp();

@@ -7,14 +7,13 @@ import { SceneKeys } from '../../../navigation/SceneKeys';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import { fakePush } from '../../../platform/fakes/push';
 import { closePushApp, openScene, renderPushApp } from '../../push/pushScreenTesting';
-import type { PushNotificationStatus } from '../../push/pushNotificationStatus';
+import type { PushNotificationStatus } from '../../push';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   closePushApp();

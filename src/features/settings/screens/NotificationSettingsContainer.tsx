@@ -1,13 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { showErrorAlert } from '../../../ui/alerts';
+import { showErrorAlert } from '../../appState';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
-import { RecommendPushNotificationContent } from '../../push/components/RecommendPushNotificationContent';
-import { PushNotificationPermissionPromptActionType as Kind } from '../../push/promptActionTypes';
-import type { IPushNotificationState } from '../../push/pushNotificationReducer';
-import { PushNotificationStatus } from '../../push/pushNotificationStatus';
+import {
+  RecommendPushNotificationContent,
+  PushNotificationPermissionPromptActionType as Kind,
+  PushNotificationStatus,
+  selectPushNotificationStatus,
+} from '../../push';
 import { NotificationSettingsHeader } from '../components/NotificationSettingsHeader';
 import { NotificationSettingsItem } from '../components/NotificationSettingsItem';
 import { NotificationSettingsSectionHeader } from '../components/NotificationSettingsSectionHeader';
@@ -19,20 +21,18 @@ import {
 import type {
   INotificationSettingRow,
   INotificationSettingsSection,
-  INotificationSettingsState,
 } from '../notificationSettingsReducer';
 import { useErrorTurningSet } from '../useErrorTurningSet';
+import { type RootState } from '../../../store';
+import {
+  selectNotificationSettingSections,
+  selectNotificationSettingsError,
+  selectNotificationSettingsIsFetching,
+} from '../notificationSettingsSelectors';
+import { useAppSelector } from '../../../store/hooks';
 
-type Slices = {
-  notificationSettings: INotificationSettingsState;
-  pushNotification?: IPushNotificationState;
-};
-
-const selectIsFetching = (state: Slices) => state.notificationSettings.isFetching;
-const selectSections = (state: Slices) => state.notificationSettings.notificationSettings;
-const selectError = (state: Slices) => state.notificationSettings.error;
-const selectAllowed = (state: Slices) =>
-  state.pushNotification?.status === PushNotificationStatus.allowed;
+const selectAllowed = (state: RootState) =>
+  selectPushNotificationStatus(state) === PushNotificationStatus.allowed;
 
 const rowKey = (row: INotificationSettingRow) => String(row.key);
 const renderSectionHeader = ({ section }: { section: INotificationSettingsSection }) => (
@@ -42,10 +42,10 @@ const renderSectionHeader = ({ section }: { section: INotificationSettingsSectio
 /** The server's notification settings, or the permission prompt while notifications are off. */
 export function NotificationSettingsContainer() {
   const dispatch = useDispatch();
-  const isFetching = useSelector(selectIsFetching);
-  const sections = useSelector(selectSections);
-  const error = useSelector(selectError);
-  const allowed = useSelector(selectAllowed);
+  const isFetching = useAppSelector(selectNotificationSettingsIsFetching);
+  const sections = useAppSelector(selectNotificationSettingSections);
+  const error = useAppSelector(selectNotificationSettingsError);
+  const allowed = useAppSelector(selectAllowed);
 
   useEffect(() => {
     dispatch(getNotificationSettings());

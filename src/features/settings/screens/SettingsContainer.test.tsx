@@ -13,13 +13,13 @@ import {
   type PushAppOptions,
 } from '../../push/pushScreenTesting';
 import { drain } from '../../push/pushTesting';
+import { MEMBER_TOKEN } from '../../../testing/memberToken';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   closePushApp();
@@ -139,6 +139,6 @@ describe('SettingsContainer', () => {
     expect(fakeAlerts.texts()).toEqual([
       { title: 'エラー', message: 'ログアウトに失敗しました。 ', buttons: ['OK'] },
     ]);
-    expect(app.store.getState().localStorage.accessToken).toBe('dev-regular-token');
+    expect(app.store.getState().localStorage.accessToken).toBe(MEMBER_TOKEN);
   });
 });

@@ -1,24 +1,23 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { config } from '../../../config';
-import type { ILocalStorageState } from '../../../store/localStorageReducer';
 import { showErrorAlertWithMessage } from '../../../ui/alerts';
 import { AdList } from '../../../ui/list';
-import { openNoTokenWebPageHandle } from '../../../webview/openNoTokenWebPageHandle';
+import { openNoTokenWebPageHandle } from '../../webview';
 import { SettingListItem } from '../components/SettingListItem';
 import { settingRows, type ISettingRow } from '../settingRows';
 import { logout } from '../settingsActions';
-import type { ISettingsState } from '../settingsReducer';
 import { useErrorTurningSet } from '../useErrorTurningSet';
-
-type SettingsSlices = { settings: ISettingsState; localStorage: ILocalStorageState };
+import { type RootState } from '../../../store';
+import { selectIsRegularUser } from '../../../store/localStorageSelectors';
+import { selectSettingsError } from '../settingsSelectors';
+import { useAppSelector } from '../../../store/hooks';
 
 export const LOGOUT_FAILED_MESSAGE = 'ログアウトに失敗しました。 ';
 
-const selectError = (state: SettingsSlices) => state.settings.error;
-const selectIsRegularUser = (state: SettingsSlices) => state.localStorage.isRegularUser === true;
+const selectIsRegularMember = (state: RootState) => selectIsRegularUser(state) === true;
 
 const renderRow = ({ item }: { item: ISettingRow }) => (
   <SettingListItem title={item.title} action={item.action} />
@@ -30,8 +29,8 @@ const openPrivacyPolicy = () => openNoTokenWebPageHandle(config.PRIVACY_PATH);
 /** The settings list under the back header "設定・プライバシー". */
 export function SettingsContainer() {
   const dispatch = useDispatch();
-  const error = useSelector(selectError);
-  const isRegularUser = useSelector(selectIsRegularUser);
+  const error = useAppSelector(selectSettingsError);
+  const isRegularUser = useAppSelector(selectIsRegularMember);
 
   const onLogout = useCallback(() => dispatch(logout()), [dispatch]);
   const rows = useMemo(

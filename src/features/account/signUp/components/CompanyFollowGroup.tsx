@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
-import { FollowableCompanyCell } from '../../../companies/components/FollowableCompanyCell';
-import { CompanyList, Group, GroupHeader } from '../../../companies/components/followStyles';
+import { FollowableCompanyCell, CompanyList, Group, GroupHeader } from '../../../companies';
 
 type Props = { name: string; companies: number[] };
 

@@ -1,0 +1,134 @@
+import { expect, test, type AppHandle, type DevServerHandle } from './fixtures';
+
+const feedRequests = async (server: DevServerHandle) =>
+  (await server.requests()).filter((r) => r.path === '/feed').map((r) => r.url);
+
+/** Opens the app as the member, on the feed with its first card drawn. */
+async function openFeed(app: AppHandle) {
+  await app.openSignedIn({ regular: true });
+  const feed = app.page.getByTestId('feed-list');
+  await expect(feed.getByText('北辰重工業株式会社', { exact: true })).toBeVisible();
+  return feed;
+}
+
+test.describe('feed', () => {
+  test('the feed tab shows cards of every kind under the scout bar, which opens the scouts', async ({
+    app,
+    server,
+  }) => {
+    const feed = await openFeed(app);
+    for (const text of [
+      '企業ページ',
+      '募集情報',
+      '選考体験記',
+      'エントリーシート',
+      'コラム',
+      'コミュニティ',
+      '相談室',
+    ]) {
+      await expect(feed.getByText(text, { exact: true }).first()).toBeAttached();
+    }
+    await expect(feed.getByText('東雲商事株式会社 本選考レポート', { exact: true })).toBeAttached();
+    await expect(feed.getByText('エントリーする', { exact: true }).first()).toBeAttached();
+    expect(await feedRequests(server)).toEqual(['/api/2.3/feed?page=1&limit=10']);
+
+    // The member has 3 unread scouts: the bar stands above the first card.
+    const bar = feed.getByText('スカウトが3件届いています', { exact: true });
+    await expect(bar).toBeVisible();
+    const top = async (text: string) => (await feed.getByText(text).first().boundingBox())!.y;
+    expect(await top('スカウトが3件届いています')).toBeLessThan(await top('北辰重工業株式会社'));
+    await bar.click();
+    await expect
+      .poll(async () => (await app.pageRequests()).map((r) => new URL(r.uri).pathname))
+      .toContain('/scouts');
+  });
+
+  test('scrolling to the end asks the next pages until the server has none', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const feed = await openFeed(app);
+
+    // Rows that arrive at the end are drawn in the list's next batch, so the journey keeps
+    // scrolling, as a reader would, until the next page is asked.
+    // The list's node takes the app's own scrollTo, so the journey sets the offset itself.
+    const toEnd = async () => {
+      await feed.evaluate((el) => {
+        el.scrollTop = el.scrollHeight - el.clientHeight - 300;
+      });
+      await page.waitForTimeout(150);
+      await feed.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(150);
+    };
+    const scrollUntilAsked = (url: string) =>
+      expect
+        .poll(
+          async () => {
+            await toEnd();
+            return (await feedRequests(server)).at(-1);
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(url);
+
+    await scrollUntilAsked('/api/2.3/feed?page=2&limit=10&order=recent&offset=10');
+    expect(await feedRequests(server)).toEqual([
+      '/api/2.3/feed?page=1&limit=10',
+      '/api/2.3/feed?page=2&limit=10&order=recent&offset=10',
+    ]);
+    // 42 items: pages 3 to 5, the last answered with nextPage 0.
+    for (const offset of [20, 30, 40]) {
+      await scrollUntilAsked(
+        `/api/2.3/feed?page=${offset / 10 + 1}&limit=10&order=recent&offset=${offset}`,
+      );
+    }
+    await expect
+      .poll(() => app.hook((hook) => hook.store.getState().feed.nextURLParams.page))
+      .toBe(-1);
+    for (let i = 0; i < 3; i += 1) {
+      await page.waitForTimeout(2_000);
+      await toEnd();
+    }
+    expect(await feedRequests(server)).toHaveLength(5);
+    await expect(
+      feed.getByText('白樺フーズ株式会社 本選考レポート', { exact: true }),
+    ).toBeAttached();
+  });
+
+  test('a calendar toggle on a notice card and a company chip send their requests', async ({
+    app,
+    server,
+  }) => {
+    const feed = await openFeed(app);
+
+    // Schedule 5000 of notice 101 has 200 registrations in the fixtures.
+    const toggle = feed.getByTestId('calendar-toggle-5000');
+    await toggle.scrollIntoViewIfNeeded();
+    await expect(toggle).toHaveText(/200 登録/);
+    await toggle.click();
+    await expect(feed.getByTestId('calendar-toggle-5000')).toHaveText(/201 登録/);
+    const calendar = (await server.requests()).filter((r) => r.path.endsWith('/calendar'));
+    expect(calendar).toMatchObject([
+      { method: 'POST', url: '/api/2.2/recruitment-schedules/5000/calendar', body: {} },
+    ]);
+
+    // Company 101 has 4812 followers; the card counts the follow at once.
+    const chip = feed.getByTestId('card-follow-chip').first();
+    await chip.scrollIntoViewIfNeeded();
+    await expect(chip).toHaveText('4812');
+    await chip.click();
+    await expect(chip).toHaveText('4813');
+    await expect
+      .poll(async () =>
+        (await server.requests())
+          .filter((r) => r.path === '/companies/101/follow')
+          .map((r) => ({ method: r.method, url: r.url, body: r.body })),
+      )
+      .toEqual([
+        { method: 'POST', url: '/api/2.2/companies/101/follow', body: { companyId: 101 } },
+      ]);
+  });
+});

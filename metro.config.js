@@ -1,0 +1,101 @@
+// Bundler configuration: Expo's defaults, with a leaner web build.
+const { createHash } = require('node:crypto');
+const { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { readBuildSettings } = require('./buildSettings.js');
+
+const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined when a file is transformed, so the transform cache is keyed by
+// them (and by the app config that carries them): builds for other settings, even at the same
+// time, never reuse each other's output.
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(readBuildSettings(process.env)))
+  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
+  .update(readFileSync(path.join(__dirname, 'buildSettings.js')))
+  .digest('hex');
+
+// The navigators use these on phones only; on the web nothing runs them, and gesture-handler
+// loads reanimated through an optional require that copes with an empty module.
+const NATIVE_ONLY = new Set(['react-native-reanimated', 'react-native-worklets']);
+const packageName = (request) =>
+  request.startsWith('@') ? request.split('/', 2).join('/') : request.split('/', 1)[0];
+
+// An icon set's glyph map names every glyph of its font (MaterialCommunityIcons alone is some
+// 185 KB). The web build gets maps cut down to the names that appear as quoted texts in src/,
+// which covers names passed in props and tables; a name put together at run time would be
+// missing (drawn as "?"), so write icon names out in full.
+const GLYPH_MAPS = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons/glyphmaps',
+);
+const WEB_GLYPH_MAPS = path.join(__dirname, '.expo', 'web-glyphs');
+
+function quotedTexts(dir, found) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) quotedTexts(full, found);
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      for (const match of readFileSync(full, 'utf8').matchAll(/['"`]([\w-]+)['"`]/g)) {
+        found.add(match[1]);
+      }
+    }
+  }
+  return found;
+}
+
+function writeWebGlyphMaps() {
+  const used = quotedTexts(path.join(__dirname, 'src'), new Set());
+  mkdirSync(WEB_GLYPH_MAPS, { recursive: true });
+  for (const name of readdirSync(GLYPH_MAPS).filter((file) => file.endsWith('.json'))) {
+    const full = JSON.parse(readFileSync(path.join(GLYPH_MAPS, name), 'utf8'));
+    const cut = {};
+    for (const [key, value] of Object.entries(full)) {
+      // A *_meta map lists the glyph names of each font style.
+      if (Array.isArray(value)) cut[key] = value.filter((glyph) => used.has(glyph));
+      else if (used.has(key)) cut[key] = value;
+    }
+    const target = path.join(WEB_GLYPH_MAPS, name);
+    writeFileSync(`${target}.${process.pid}`, JSON.stringify(cut));
+    renameSync(`${target}.${process.pid}`, target);
+  }
+}
+writeWebGlyphMaps();
+
+// Gesture-handler still bundles its old hammer-based web handlers, which run only when an app
+// turns the legacy web implementation on; this app never does.
+const LEGACY_WEB_GESTURES =
+  path.join(
+    path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+    'lib',
+    'module',
+    'web_hammer',
+  ) + path.sep;
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && NATIVE_ONLY.has(packageName(moduleName))) return { type: 'empty' };
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.startsWith(LEGACY_WEB_GESTURES)
+  ) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    path.dirname(resolution.filePath) === GLYPH_MAPS
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(WEB_GLYPH_MAPS, path.basename(resolution.filePath)),
+    };
+  }
+  return resolution;
+};
+
+module.exports = config;

@@ -1,0 +1,2 @@
+// This feature's route screens; only the navigators import them.
+export * from './screens/NotificationsContainer';

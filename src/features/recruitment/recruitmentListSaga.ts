@@ -1,0 +1,146 @@
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { isApiError } from '../../api/client';
+import { requestWorker } from '../../store/request';
+import {
+  deleteRecruitmentScheduleCalendarApi,
+  getIndustryCategoriesApi,
+  getRecruitmentApi,
+  getRecruitmentTypesApi,
+  postRecruitmentScheduleCalendarApi,
+  type IRecruitmentListAnswer,
+} from './recruitmentApi';
+import {
+  RECRUITMENT_LIST_GET_ALL_COMPANIES,
+  RECRUITMENT_LIST_GET_ALL_COMPANIES_FAILURE,
+  RECRUITMENT_LIST_GET_ALL_COMPANIES_SUCCESS,
+  RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES,
+  RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES_FAILURE,
+  RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES_SUCCESS,
+  RECRUITMENT_LIST_INITIALIZE,
+  RECRUITMENT_LIST_INITIALIZE_FAILURE,
+  RECRUITMENT_LIST_INITIALIZE_SUCCESS,
+  RECRUITMENT_LIST_USER_DELETE,
+  RECRUITMENT_LIST_USER_DELETE_FAILURE,
+  RECRUITMENT_LIST_USER_DELETE_SUCCESS,
+  RECRUITMENT_LIST_USER_REGISTER,
+  RECRUITMENT_LIST_USER_REGISTER_FAILURE,
+  RECRUITMENT_LIST_USER_REGISTER_SUCCESS,
+  type GetListAction,
+} from './recruitmentListActions';
+
+type Answer = Record<string, any>;
+
+function* initializeList() {
+  try {
+    const [industries, types]: [Answer, Answer] = yield all([
+      call(getIndustryCategoriesApi),
+      call(getRecruitmentTypesApi),
+    ]);
+    const industriesFailed = isApiError(industries);
+    const typesFailed = isApiError(types);
+    if (industriesFailed || typesFailed) {
+      yield put({
+        type: RECRUITMENT_LIST_INITIALIZE_FAILURE,
+        error: {
+          industries: industriesFailed ? industries.error : undefined,
+          types: typesFailed ? types.error : undefined,
+        },
+      });
+    }
+    yield put({
+      type: RECRUITMENT_LIST_INITIALIZE_SUCCESS,
+      industries: industriesFailed ? undefined : industries.industries,
+      recruitmentTypes: typesFailed ? undefined : types.recruitmentTypes,
+    });
+  } catch {
+    yield put({ type: RECRUITMENT_LIST_INITIALIZE_FAILURE, error: {} });
+  }
+}
+
+const FAMILIES = {
+  [RECRUITMENT_LIST_GET_ALL_COMPANIES]: {
+    success: RECRUITMENT_LIST_GET_ALL_COMPANIES_SUCCESS,
+    failure: RECRUITMENT_LIST_GET_ALL_COMPANIES_FAILURE,
+  },
+  [RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES]: {
+    success: RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES_SUCCESS,
+    failure: RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES_FAILURE,
+  },
+};
+
+function* getList(action: GetListAction) {
+  const { success, failure } = FAMILIES[action.type];
+  const { tabId, industryCategoryIDs, graduationYear, typeIDs, order, page, isShuffle, limit } =
+    action;
+  yield* requestWorker(
+    // The query goes out in this order.
+    () =>
+      getRecruitmentApi({
+        order,
+        industryCategoryIDs,
+        graduationYear,
+        typeIDs,
+        page,
+        isShuffle,
+        limit,
+      }),
+    (result: IRecruitmentListAnswer) => ({
+      type: success,
+      rec: result.recruitmentRes,
+      sort: order,
+      nextPage: result.nextPageRes,
+      totalNUM: result.totalCountRes,
+      tab: Number(tabId),
+      isPullRefreshing: action.isPullRefreshing,
+      isShuffle,
+      page,
+    }),
+    failure,
+  );
+}
+
+/** A calendar request; the `done` code means the server already stands as asked. */
+function calendarWorker(
+  request: (args: { scheduleId: number }) => Promise<unknown>,
+  done: number,
+  success: string,
+  failure: string,
+) {
+  return function* calendar({ scheduleId }: { type: string; scheduleId: number }) {
+    try {
+      const result: unknown = yield call(request, { scheduleId });
+      if (!isApiError(result) || result.error.code === done) {
+        yield put({ type: success, scheduleId });
+      } else {
+        yield put({ type: failure, error: result.error });
+      }
+    } catch {
+      yield put({ type: failure, error: {} });
+    }
+  };
+}
+
+export function* recruitmentListSaga() {
+  yield takeEvery(RECRUITMENT_LIST_INITIALIZE, initializeList);
+  yield takeEvery(RECRUITMENT_LIST_GET_ALL_COMPANIES, getList);
+  yield takeEvery(RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES, getList);
+  yield takeEvery(
+    RECRUITMENT_LIST_USER_REGISTER,
+    calendarWorker(
+      postRecruitmentScheduleCalendarApi,
+      409,
+      RECRUITMENT_LIST_USER_REGISTER_SUCCESS,
+      RECRUITMENT_LIST_USER_REGISTER_FAILURE,
+    ),
+  );
+  yield takeEvery(
+    RECRUITMENT_LIST_USER_DELETE,
+    calendarWorker(
+      deleteRecruitmentScheduleCalendarApi,
+      404,
+      RECRUITMENT_LIST_USER_DELETE_SUCCESS,
+      RECRUITMENT_LIST_USER_DELETE_FAILURE,
+    ),
+  );
+}

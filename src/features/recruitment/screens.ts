@@ -1,0 +1,2 @@
+// The recruitment feature's route screens; only the navigators import this.
+export { RecruitmentContainer } from './screens/RecruitmentContainer';

@@ -1,0 +1,5 @@
+// The public face of this feature: what other code may use.
+export * from './openNoTokenWebPageHandle';
+export * from './urls';
+export * from './webViewTokenSaga';
+export { parseUrlReference } from './urlReference';

@@ -1,0 +1,3 @@
+// This feature's route screens; only the navigators import them.
+export * from './screens/AndroidAuthWebNoTokenContainer';
+export * from './screens/WebViewContainer';

@@ -1,0 +1,132 @@
+import type { AnyAction } from 'redux';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { isApiError, type IApiError, type IApiErrorRecord } from '../api/client';
+
+/** What a failure action carries: the failed request's error record, or {} after an exception. */
+export type FailureError = IApiErrorRecord | Record<string, never>;
+
+/** The one shape of a request's failure action. */
+export interface FailureAction<F extends string = string> {
+  type: F;
+  error: FailureError;
+}
+
+export const failureAction = <F extends string>(
+  type: F,
+  error: FailureError,
+): FailureAction<F> => ({
+  type,
+  error,
+});
+
+/** The three action types of the request `type`: the ask itself, `_success` and `_failure`. */
+export function requestTypes<const T extends string>(type: T) {
+  return {
+    request: type,
+    success: `${type}_success` as const,
+    failure: `${type}_failure` as const,
+  };
+}
+
+/**
+ * The common worker step: calls `request`; puts `success(answer)` with the converted answer, or
+ * the failure with the error record of a failed request, or with {} when anything throws.
+ */
+export function* requestWorker<T>(
+  request: () => Promise<T | IApiError>,
+  success: (answer: T) => AnyAction,
+  failure: string,
+) {
+  try {
+    const answer: T | IApiError = yield call(request);
+    if (isApiError(answer)) {
+      yield put(failureAction(failure, answer.error));
+      return;
+    }
+    yield put(success(answer));
+  } catch {
+    yield put(failureAction(failure, {}));
+  }
+}
+
+// Each request type has its companions: the same value with "_success" and with "_failure".
+const successOf = (type: string): string => requestTypes(type).success;
+const failureOf = (type: string): string => requestTypes(type).failure;
+
+/** The error record a worker stores when its request threw rather than answered. */
+export function thrownError(thrown: unknown): IApiErrorRecord {
+  return { code: 500, message: thrown instanceof Error ? thrown.message : '' };
+}
+
+/** The add and remove request types of one toggle family. */
+export interface RequestFamily {
+  add: string;
+  remove: string;
+}
+
+/**
+ * The worker of a toggle family: one request per action, reported by the success type without
+ * fields, or the failure type with the error record for every error answer (409 and 404 too)
+ * and for a throw. The answer's content is not used: the chips patched their copies already.
+ */
+export function requestFamilySaga<A>(
+  { add, remove }: RequestFamily,
+  requests: { add: (args: A) => Promise<unknown>; remove: (args: A) => Promise<unknown> },
+  argsOf: (payload: any) => A,
+) {
+  function* send(action: { type: string; payload: unknown }) {
+    const request = action.type === add ? requests.add : requests.remove;
+    try {
+      const result: unknown = yield call(request, argsOf(action.payload));
+      if (isApiError(result)) {
+        yield put({ type: failureOf(action.type), payload: { error: result.error } });
+        return;
+      }
+      yield put({ type: successOf(action.type) });
+    } catch (thrown) {
+      yield put({ type: failureOf(action.type), payload: { error: thrownError(thrown) } });
+    }
+  }
+  return function* familySaga() {
+    yield takeEvery([add, remove], send);
+  };
+}
+
+export interface IRequestErrorState {
+  error: IApiErrorRecord | null;
+}
+
+type FamilyAction = { type: string; payload?: { error?: IApiErrorRecord } };
+
+/** The slice of a family that keeps the last failure, cleared by a request or a success. */
+export function requestErrorReducer({ add, remove }: RequestFamily) {
+  const cleared = [add, remove, successOf(add), successOf(remove)];
+  const failures = [failureOf(add), failureOf(remove)];
+  return function reducer(
+    state: IRequestErrorState = { error: null },
+    action: FamilyAction,
+  ): IRequestErrorState {
+    if (cleared.includes(action.type)) return state.error === null ? state : { error: null };
+    if (failures.includes(action.type)) return { error: action.payload?.error ?? null };
+    return state;
+  };
+}
+
+/** The slice of a family that also says whether a request is under way. */
+export function requestUpdatingReducer({ add, remove }: RequestFamily) {
+  const started = [add, remove];
+  const succeeded = [successOf(add), successOf(remove)];
+  const failures = [failureOf(add), failureOf(remove)];
+  return function reducer(
+    state: IRequestErrorState & { isUpdating: boolean } = { isUpdating: false, error: null },
+    action: FamilyAction,
+  ) {
+    if (started.includes(action.type)) return { ...state, isUpdating: true };
+    if (succeeded.includes(action.type)) return { isUpdating: false, error: null };
+    if (failures.includes(action.type)) {
+      return { isUpdating: false, error: action.payload?.error ?? null };
+    }
+    return state;
+  };
+}

@@ -1,0 +1,42 @@
+import { memo, type ComponentType } from 'react';
+
+/** Counts renders by key (a row's id), for tests that a change redraws only what it touches. */
+export interface RenderCounter {
+  count(key: string): void;
+  /** Renders per key since the last reset. */
+  counts(): Record<string, number>;
+  total(): number;
+  reset(): void;
+}
+
+export function createRenderCounter(): RenderCounter {
+  let counts: Record<string, number> = {};
+  return {
+    count(key) {
+      counts[key] = (counts[key] ?? 0) + 1;
+    },
+    counts: () => ({ ...counts }),
+    total: () => Object.values(counts).reduce((sum, n) => sum + n, 0),
+    reset() {
+      counts = {};
+    },
+  };
+}
+
+/**
+ * `Row` with every render of it counted under `keyOf(props)`, memoised as `Row` is when
+ * `memoised` (the default). In a test of a screen whose row lives in its own module, mock that
+ * module with it: `jest.mock('./FeedRow', () => ({ FeedRow: countedRow(actual.FeedRow, ...) }))`.
+ */
+export function countedRow<P extends object>(
+  Row: ComponentType<P>,
+  counter: RenderCounter,
+  keyOf: (props: P) => string,
+  memoised = true,
+): ComponentType<P> {
+  function CountedRow(props: P) {
+    counter.count(keyOf(props));
+    return <Row {...props} />;
+  }
+  return memoised ? memo(CountedRow) : CountedRow;
+}
