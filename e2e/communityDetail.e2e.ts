@@ -91,10 +91,14 @@ test.describe('topic detail boxes', () => {
     await expect(page.getByTestId('detail-back-title').last()).toHaveText(
       '信憑性が疑われる投稿の報告',
     );
-    const reasons = (await server.requests()).filter(
-      (r) => r.path === '/community-topics/-/doubt-reasons',
-    );
-    expect(reasons.map((r) => [r.method, r.version])).toEqual([['GET', '2.2']]);
+    // The screen's code may still be loading on the web when its header shows.
+    await expect
+      .poll(async () =>
+        (await server.requests())
+          .filter((r) => r.path === '/community-topics/-/doubt-reasons')
+          .map((r) => [r.method, r.version]),
+      )
+      .toEqual([['GET', '2.2']]);
 
     await fillDoubtForm(page);
     await expect(page.getByText('報告しました。', { exact: true })).toBeVisible();
