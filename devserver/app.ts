@@ -4,6 +4,7 @@ import path from 'node:path';
 import { accountPages, welcomeFile } from './accountPages';
 import { addAccountRoutes } from './api/account';
 import { addCommunityRoutes } from './api/community';
+import { addCommunityCommentRoutes } from './api/communityComments';
 import { addCompanyRoutes, companyFiles } from './api/companies';
 import { addDraftRoutes } from './api/drafts';
 import { addFeedRoutes, feedFiles } from './api/feed';
@@ -80,6 +81,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addVersionRoutes,
   addAccountRoutes,
   addCommunityRoutes,
+  addCommunityCommentRoutes,
   addMyPageRoutes,
   addCompanyRoutes,
   addTrialSignUpRoutes,

@@ -31,6 +31,19 @@ export const badgeSummaryHoursAgo = (hours: number) => ({
   timeStampRes: new Date(Date.now() - hours * 60 * 60 * 1000).toISOString(),
 });
 
+/** A light account made by the trial sign-up. */
+export async function lightAccountToken(request: APIRequestContext, serverUrl: string) {
+  const answer = await request.post(`${serverUrl}/api/2.2/users`, {
+    data: {
+      graduationYear: 2027,
+      graduationMonth: 3,
+      followCompanyIDs: [],
+      email: 'light@example.jp',
+    },
+  });
+  return ((await answer.json()) as { accessToken: string }).accessToken;
+}
+
 /** A user who logged in on this device before. */
 export interface SignIn {
   /** The access token to keep; the fixture member's unless named. */
@@ -185,16 +198,3 @@ export async function chooseGraduation(page: Page, year: string, month: string) 
 }
 
 export { expect };
-
-/** A light account made by the trial sign-up. */
-export async function lightAccountToken(request: APIRequestContext, serverUrl: string) {
-  const answer = await request.post(`${serverUrl}/api/2.2/users`, {
-    data: {
-      graduationYear: 2027,
-      graduationMonth: 3,
-      followCompanyIDs: [],
-      email: 'light@example.jp',
-    },
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}

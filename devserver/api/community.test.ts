@@ -79,3 +79,107 @@ describe('community routes', () => {
     expect(newest.topics[0]).toMatchObject({ id: json.id, title: '題名' });
   });
 });
+
+describe('topic comments', () => {
+  it('page a long topic back from its newest comments to its first by id cursors', async () => {
+    const { call } = client();
+    const { json: topic } = await call('GET', '/community-topics/1');
+    expect(topic).toMatchObject({ id: 1, commentCount: 130, followed: false, byAdmin: false });
+    let { json } = await call(
+      'GET',
+      '/community-topics/1/comments?limit=50&backward=true&initial=true',
+    );
+    const seen: number[] = json.comments.map((c: { id: number }) => c.id);
+    expect(json).toMatchObject({ firstID: 810, lastID: 939, hitCount: 130, nextCursor: 939 });
+    while (json.comments.length > 0 && json.previousCursor !== json.firstID) {
+      ({ json } = await call(
+        'GET',
+        `/community-topics/1/comments?cursor=${json.previousCursor}&limit=50&backward=true`,
+      ));
+      seen.unshift(...json.comments.map((c: { id: number }) => c.id));
+    }
+    expect(seen).toEqual(Array.from({ length: 130 }, (_, i) => 810 + i));
+  });
+
+  it('answers a resumed page up to the last comment read, and a keyword with its hits', async () => {
+    const { call } = client();
+    const resumed = await call(
+      'GET',
+      '/community-topics/1/comments?cursor=845&limit=50&backward=true&initial=true',
+    );
+    expect(resumed.json.comments.at(-1).id).toBe(845);
+    expect(resumed.json.comments).toHaveLength(36);
+    const found = await call(
+      'GET',
+      `/community-topics/1/comments?limit=50&backward=true&keyword=${encodeURIComponent('逆質問')}`,
+    );
+    expect(found.json.hitCount).toBeGreaterThan(0);
+    expect(found.json.comments.every((c: { body: string }) => c.body.includes('逆質問'))).toBe(
+      true,
+    );
+  });
+
+  it('answers likes, reports and doubt reports once per user, then 409 or 404', async () => {
+    const { call } = client();
+    const path = '/community-topics/1/comments/3';
+    const steps: [Method, string, unknown, number, unknown][] = [
+      ['POST', '/like', {}, 200, { likeCount: 9 }],
+      ['POST', '/like', {}, 409, { message: 'already liked' }],
+      ['DELETE', '/like', {}, 200, { likeCount: 8 }],
+      ['DELETE', '/like', {}, 404, { message: 'not liked' }],
+      ['POST', '/alert', {}, 200, { ok: true }],
+      ['POST', '/alert', {}, 409, { message: 'already reported' }],
+      [
+        'POST',
+        '/doubt',
+        { id: 1, doubtReasonID: 4, detail: '短い' },
+        400,
+        { message: 'detail is too short' },
+      ],
+      [
+        'POST',
+        '/doubt',
+        { id: 1, doubtReasonID: 2, detail: '' },
+        200,
+        { seqNumber: 3, doubtCount: 1 },
+      ],
+      [
+        'POST',
+        '/doubt',
+        { id: 1, doubtReasonID: 2, detail: '' },
+        409,
+        { message: 'already reported' },
+      ],
+    ];
+    for (const [method, tail, body, status, json] of steps) {
+      expect([method, tail, await call(method, path + tail, body)]).toEqual([
+        method,
+        tail,
+        { status, json },
+      ]);
+    }
+  });
+
+  it('adds a posted comment at the end and has the poster follow the topic', async () => {
+    const { call } = client();
+    const before = (await call('GET', '/community-topics/12')).json;
+    expect(
+      (await call('POST', '/community-topics/12/comments', { nickname: 'ゆう', body: '同じです' }))
+        .status,
+    ).toBe(201);
+    const { json } = await call(
+      'GET',
+      '/community-topics/12/comments?limit=50&backward=true&initial=true',
+    );
+    expect(json.comments.at(-1)).toMatchObject({
+      nickname: 'ゆう',
+      body: '同じです',
+      liked: false,
+    });
+    expect(json.comments.at(-1).seqNumber).toBe(json.hitCount);
+    expect((await call('GET', '/community-topics/12')).json).toMatchObject({
+      followed: true,
+      followerCount: before.followerCount + 1,
+    });
+  });
+});

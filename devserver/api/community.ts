@@ -13,7 +13,7 @@ function listForm(topic: DevTopic, followed: Set<number>) {
     title: topic.title,
     createdAt: topic.createdAt,
     lastPostedAt: topic.lastPostedAt,
-    commentCount: topic.commentTimes.length,
+    commentCount: topic.comments.length,
     tagNames: topic.tagNames,
     followed: followed.has(topic.id),
     followerCount: topic.followerCount,
@@ -21,7 +21,7 @@ function listForm(topic: DevTopic, followed: Set<number>) {
 }
 
 /** The topics the caller follows; a caller without a known token follows none. */
-function followsOf(state: DevState, user: { userId: number } | undefined): Set<number> {
+export function followsOf(state: DevState, user: { userId: number } | undefined): Set<number> {
   const userId = user?.userId;
   if (userId === undefined) return new Set();
   let follows = state.community.followed.get(userId);
@@ -32,7 +32,7 @@ function followsOf(state: DevState, user: { userId: number } | undefined): Set<n
   return follows;
 }
 
-function topicOf(state: DevState, id: string): DevTopic | undefined {
+export function topicOf(state: DevState, id: string): DevTopic | undefined {
   return state.community.topics.find((topic) => String(topic.id) === id);
 }
 
@@ -134,7 +134,7 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
         lastPostedAt: now,
         tagNames: [],
         followerCount: 0,
-        commentTimes: [],
+        comments: [],
         recruitmentIDs: [],
       };
       // This server approves at once, so the poster finds the topic on the next refresh.
@@ -164,7 +164,7 @@ export function addCommunityRoutes(api: ApiRouter<DevState>): void {
         .filter((topic) => followsOf(state, user).has(topic.id))
         .map((topic) => ({
           id: topic.id,
-          commentsCount: topic.commentTimes.filter((time) => Date.parse(time) > after).length,
+          commentsCount: topic.comments.filter((c) => Date.parse(c.createdAt) > after).length,
         }))
         .filter((topic) => topic.commentsCount > 0);
       return { json: { topics, timestamp: new Date().toISOString() } };

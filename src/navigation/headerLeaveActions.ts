@@ -1,9 +1,11 @@
+import { leaveCommunityDetailAction } from '../features/community';
 import { HeaderSearchInput, initializeStates } from '../features/search';
-import type { ThemeBarLeaveAction } from '../ui/headers/ThemeBar';
+import type { HeaderLeaveAction } from '../ui/headers/DetailBackHeader';
 import { SceneKeys } from './SceneKeys';
 
 /** What each scene's owner sends as the user leaves it through the header. */
-export const HEADER_LEAVE_ACTIONS: Readonly<Record<string, ThemeBarLeaveAction>> = {
+export const HEADER_LEAVE_ACTIONS: Readonly<Record<string, HeaderLeaveAction>> = {
+  [SceneKeys.CommunityDetailContainer]: leaveCommunityDetailAction,
   [SceneKeys.SearchContainer]: initializeStates,
 };
 

@@ -14,6 +14,11 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AndroidAuthWebNoTokenContainer]: AndroidAuthWebNoTokenContainer,
   [SceneKeys.AuthEmailContainer]: screenOf(faces.account, 'AuthEmailContainer'),
   [SceneKeys.CommunityContainer]: screenOf(faces.community, 'CommunityContainer'),
+  [SceneKeys.CommunityDetailCommentDoubtContainer]: screenOf(
+    faces.community,
+    'CommunityDetailCommentDoubtContainer',
+  ),
+  [SceneKeys.CommunityDetailContainer]: screenOf(faces.community, 'CommunityDetailContainer'),
   [SceneKeys.CommunityPostContainer]: screenOf(faces.community, 'CommunityPostContainer'),
   [SceneKeys.CompanyFollowContainer]: screenOf(faces.companies, 'CompanyFollowContainer'),
   [SceneKeys.DraftListContainer]: screenOf(faces.memo, 'DraftListContainer'),
@@ -27,11 +32,14 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,
   [SceneKeys.LoginContainerForAuth]: screenOf(faces.account, 'LoginContainerForAuth'),
   [SceneKeys.LoginContainerForDetail]: screenOf(faces.account, 'LoginContainerForDetail'),
+  [SceneKeys.LightBoxAlertView]: screenOf(faces.community, 'LightBoxAlertView'),
+  [SceneKeys.LightBoxConfirmView]: screenOf(faces.community, 'LightBoxConfirmView'),
   [SceneKeys.LightBoxPicker]: LightBoxPicker as ComponentType<object>,
   [SceneKeys.LightBoxRecommendPushNotificationForDetail]: screenOf(
     faces.push,
     'LightBoxRecommendPushNotificationForDetail',
   ),
+  [SceneKeys.LightBoxSpecificCommentView]: screenOf(faces.community, 'LightBoxSpecificCommentView'),
   // The long-intern tab shows the web page of its route.
   [SceneKeys.LongInternsContainer]: WebViewContainer,
   [SceneKeys.MemoImageBrowserContainer]: screenOf(faces.memo, 'MemoImageBrowserContainer'),

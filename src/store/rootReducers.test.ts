@@ -26,6 +26,7 @@ describe('the slice and worker tables', () => {
       ['localStorage', 'localstorage'],
       ['searchWordHistories', 'searchWordHistories'],
       ['pushNotification', 'pushNotification'],
+      ['communityComment', 'communityComment'],
       ['guide', 'guide'],
     ]);
   });

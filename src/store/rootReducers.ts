@@ -9,7 +9,13 @@ import {
 } from '../features/account';
 import { appUpdateReducer } from '../features/appUpdate';
 import { boxReducer } from '../features/box';
-import { communityFollowReducer, communityListReducer } from '../features/community';
+import {
+  communityCommentReducer,
+  communityDoubtReducer,
+  communityFollowReducer,
+  communityListReducer,
+  keyboardSpacerReducer,
+} from '../features/community';
 import {
   companiesDataBaseReducer,
   companyFollowReducer,
@@ -44,6 +50,7 @@ import { notificationSettingsReducer, settingsReducer } from '../features/settin
 
 import { localStorageReducer } from './localStorageReducer';
 import {
+  communityCommentLastIdsConfig,
   communityListCompareTimeConfig,
   config as localStorageConfig,
   guideConfig,
@@ -130,6 +137,8 @@ export const sliceTable = {
   settings: { reducer: settingsReducer },
   notificationSettings: { reducer: notificationSettingsReducer },
   home: { reducer: homeReducer },
+  keyboardSpacer: { reducer: keyboardSpacerReducer },
+  communityDoubt: { reducer: communityDoubtReducer },
   followCompany: { reducer: followCompanyReducer },
   industryCategories: { reducer: industryCategoriesReducer },
   companiesDataBase: { reducer: companiesDataBaseReducer },
@@ -158,5 +167,6 @@ export const sliceTable = {
     persist: searchWordHistoriesConfig,
   },
   pushNotification: { reducer: pushNotificationReducer, persist: pushNotificationConfig },
+  communityComment: { reducer: communityCommentReducer, persist: communityCommentLastIdsConfig },
   guide: { reducer: guideReducer, persist: guideConfig },
 } satisfies Partial<Record<SliceKey, SliceEntry>>;

@@ -9,7 +9,12 @@ import {
 } from '../features/account';
 import { appUpdateSaga } from '../features/appUpdate';
 import { boxAnswersSaga } from '../features/box';
-import { communityFollowSaga, communityListSaga } from '../features/community';
+import {
+  communityDetailSaga,
+  communityDoubtSaga,
+  communityFollowSaga,
+  communityListSaga,
+} from '../features/community';
 import {
   companyFollowSaga,
   followableCompaniesSaga,
@@ -92,6 +97,7 @@ export type WorkerName = (typeof WORKER_ORDER)[number];
 // its place in that order.
 export const workerTable = {
   communityListSaga,
+  communityDetailSaga,
   gradeSelectionSaga,
   authEmailSignUpSaga,
   appUpdateSaga,
@@ -109,6 +115,7 @@ export const workerTable = {
   pushNotificationPromptSaga,
   homeSaga,
   reportListSaga,
+  communityDoubtSaga,
   followableCompaniesSaga,
   industryCategoriesSaga,
   webViewTokenSaga,

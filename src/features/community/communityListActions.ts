@@ -1,4 +1,5 @@
 import type { IApiErrorRecord } from '../../api/client';
+import type { COMMUNITY_DETAIL_GET_INFO_SUCCESS } from './communityCommentActions';
 
 export const COMMUNITY_LIST_INITIAL = 'community_list_initial';
 export const COMMUNITY_LIST_GET_TABS = 'community_list_get_tabs';
@@ -35,9 +36,6 @@ export const COMMUNITY_TOPIC_COMMENTS_SUMMARY_RESET = 'community_topic_comments_
 
 /** The mode of the popular-tag tabs (not an action type). */
 export const COMMUNITY_LIST_CATEGORIZED_MODE = 3;
-
-/** The topic detail's info; this slice takes the topic's follow state from it. */
-export const COMMUNITY_DETAIL_GET_INFO_SUCCESS = 'community_detail_get_info_success';
 
 /** A topic as a list page of GET "/community-topics" brings it. */
 export interface ITopic {

@@ -1,8 +1,9 @@
 import type { AnyAction } from 'redux';
 
 import type { IApiErrorRecord } from '../../api/client';
+// The topic detail's info brings the topic's follow state.
+import { COMMUNITY_DETAIL_GET_INFO_SUCCESS } from './communityCommentActions';
 import {
-  COMMUNITY_DETAIL_GET_INFO_SUCCESS,
   COMMUNITY_LIST_ENTER,
   COMMUNITY_LIST_GET_LIST,
   COMMUNITY_LIST_GET_LIST_FAILURE,

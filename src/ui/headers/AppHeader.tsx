@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { useCurrentSceneName } from '../../navigation/useCurrentScene';
 import { CommunityPostHeader } from './CommunityPostHeader';
-import { DetailBackHeader } from './DetailBackHeader';
-import { ThemeBar, type ThemeBarLeaveAction } from './ThemeBar';
+import { DetailBackHeader, type HeaderLeaveAction } from './DetailBackHeader';
+import { ThemeBar } from './ThemeBar';
 
 export type HeaderLayout = 'communityPost' | 'detailBack' | 'themeBar';
 
@@ -46,7 +46,7 @@ export const AppHeader = memo(function AppHeader({
   searchInput,
 }: {
   /** By scene: what its owner sends when the user leaves it through the header. */
-  leaveActions?: Readonly<Record<string, ThemeBarLeaveAction>>;
+  leaveActions?: Readonly<Record<string, HeaderLeaveAction>>;
   /** The search screen's keyword input, drawn in the theme bar's strip. */
   searchInput?: ComponentType;
 }) {
@@ -59,7 +59,7 @@ export const AppHeader = memo(function AppHeader({
         </PlainHeader>
       );
     case 'detailBack':
-      return <DetailBackHeader scene={scene} />;
+      return <DetailBackHeader scene={scene} leaveAction={leaveActions?.[scene]} />;
     default:
       // Keyed by scene: the bar's controls start afresh on every new scene.
       return (

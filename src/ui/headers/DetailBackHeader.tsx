@@ -3,17 +3,16 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AnyAction } from 'redux';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { SceneKeys } from '../../navigation/SceneKeys';
 import { isIos } from '../../platform/os';
 import { THEME_COLOR } from '../theme';
-import {
-  deleteCommunityDetailInfo,
-  selectOpenTopic,
-  selectTopicTitle,
-  selectVisibleNoticeTitle,
-} from './headerState';
+import { selectTopicTitle, selectVisibleNoticeTitle } from './headerState';
+
+/** What a scene's owner sends as the user leaves it by the back chevron, if anything. */
+export type HeaderLeaveAction = (state: any) => AnyAction | undefined;
 
 /** Fixed titles by scene; the topic and the notice take theirs from the store. */
 export const DETAIL_BACK_TITLES: Readonly<Record<string, string>> = {
@@ -34,19 +33,23 @@ function titleSelectorFor(scene: string | undefined): (state: object) => string 
 }
 
 /** The flat header of detail screens: a back chevron and the scene's title. */
-export const DetailBackHeader = memo(function DetailBackHeader({ scene }: { scene?: string }) {
+export const DetailBackHeader = memo(function DetailBackHeader({
+  scene,
+  leaveAction,
+}: {
+  scene?: string;
+  leaveAction?: HeaderLeaveAction;
+}) {
   const insets = useSafeAreaInsets();
   const title = useSelector(useMemo(() => titleSelectorFor(scene), [scene]));
   const dispatch = useDispatch();
   const store = useStore<object>();
 
   const onBack = useCallback(() => {
-    if (scene === SceneKeys.CommunityDetailContainer) {
-      const topic = selectOpenTopic(store.getState());
-      if (topic) dispatch(deleteCommunityDetailInfo(topic.id));
-    }
+    const action = leaveAction?.(store.getState());
+    if (action) dispatch(action);
     NavigationService.pop();
-  }, [dispatch, scene, store]);
+  }, [dispatch, leaveAction, store]);
 
   return (
     <View style={[styles.header, { paddingTop: insets.top }]} testID="detail-back-header">

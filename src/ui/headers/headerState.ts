@@ -50,9 +50,3 @@ export const selectUnreadNotificationCount = (state: object): number => {
   return typeof n === 'number' ? n : 0;
 };
 
-// Handled by the topic detail's slice: empties the stored topic record.
-export const COMMUNITY_DETAIL_INFO_DELETE = 'community_detail_info_delete';
-export const deleteCommunityDetailInfo = (communityId: unknown) => ({
-  type: COMMUNITY_DETAIL_INFO_DELETE,
-  communityId,
-});
