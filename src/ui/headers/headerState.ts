@@ -49,4 +49,3 @@ export const selectUnreadNotificationCount = (state: object): number => {
   const n = (state as HeaderSlices).notifications?.unreadCounts;
   return typeof n === 'number' ? n : 0;
 };
-
