@@ -184,6 +184,16 @@ describe('ranking rows', () => {
     const label = () => screen.getByTestId('ranking-date').props.children;
     expect(label()).toMatch(/^\d\d\/\d\d$/);
 
+    // A row opens the company's page by its full address.
+    fakeAnalytics.reset();
+    fireEvent.press(screen.getByText('株式会社ミナトテック'));
+    const [event] = fakeAnalytics.events();
+    expect(event.name).toBe('tap_ranking');
+    expect(event.params.detailURL).toMatch(/^https?:\/\/[^/]+\/company\/115$/);
+    expect(navigate).toHaveBeenCalledWith(SceneKeys.CompanyDetailContainer, {
+      detailURL: event.params.detailURL,
+    });
+
     const answer = {
       daily: { start: '2026-04-07', end: '2026-04-08', ranking: [] },
       weekly: { start: '2026-04-01', end: '2026-04-08', ranking: [] },
