@@ -252,6 +252,11 @@ export function createDevApp(options: DevAppOptions = {}) {
       state.minimumAppVersion = version;
       return json(200, {});
     }
+    if (what === 'companies-reorder' && req.method === 'POST') {
+      // The company lists change their order: cursors of the old order are answered 410.
+      state.companies.cacheID = `dev-order-${Number(state.companies.cacheID.split('-').pop()) + 1}`;
+      return json(200, { cacheID: state.companies.cacheID });
+    }
     if (what === 'reset' && req.method === 'POST') {
       state = createDevState();
       log.clear();

@@ -149,6 +149,49 @@ describe('followable and searched companies', () => {
   });
 });
 
+describe('company lists and the follow ranking', () => {
+  it('pages all industries past 50 companies, and a reorder answers the old cursor 410', async () => {
+    const { call } = client();
+    const first = await call('GET', `${API}/companies?page=1&limit=50`);
+    const count = (answer: { json: { companies: Record<string, unknown[]> } }) =>
+      Object.values(answer.json.companies).flat().length;
+    expect(count(first)).toBe(50);
+    expect(first.json.nextURLParam).toEqual({
+      industryCategoryIDs: 0,
+      page: 2,
+      limit: 50,
+      cacheID: 'dev-order-1',
+    });
+    const next = `${API}/companies?page=2&limit=50&cacheID=dev-order-1`;
+    const second = await call('GET', next);
+    expect(second.json.nextURLParam.page).toBe(0);
+    expect(second.json.companies.archive.length).toBeGreaterThan(0);
+
+    expect((await call('POST', '/__dev/companies-reorder')).json).toEqual({
+      cacheID: 'dev-order-2',
+    });
+    expect((await call('GET', next)).status).toBe(410);
+  });
+
+  it('ranks by the followers gained per period, from the day before today back', async () => {
+    const { call } = client();
+    const { json } = await call('GET', `${API}/ranking/company/follow`);
+    expect(Object.keys(json)).toEqual(['daily', 'weekly', 'monthly']);
+    expect(json.daily.ranking[0]).toEqual({
+      rank: 1,
+      companyID: 115,
+      companyName: '株式会社ミナトテック',
+      diff: 42,
+      total: 6107,
+    });
+    expect(json.daily.end).toBe(json.weekly.end);
+    const days = (scope: { start: string; end: string }) =>
+      (Date.parse(scope.end) - Date.parse(scope.start)) / 86_400_000;
+    expect([days(json.daily), days(json.weekly), days(json.monthly)]).toEqual([1, 7, 30]);
+    expect(json.daily.end).toMatch(/^\d{4}-\d\d-\d\dT00:00:00\+09:00$/);
+  });
+});
+
 describe('trial sign-up', () => {
   it('creates a light account that follows the companies sent, newest first', async () => {
     const { app, call } = client();

@@ -105,6 +105,72 @@ function bySizeClass(ctx: Ctx, companies: DevCompany[]) {
   return lists;
 }
 
+// The follow ranking: company ids with the followers each gained in the period.
+const RANKING: Record<'daily' | 'weekly' | 'monthly', [number, number][]> = {
+  daily: [
+    [115, 42],
+    [101, 35],
+    [111, 21],
+    [123, 12],
+    [126, 9],
+  ],
+  weekly: [
+    [115, 188],
+    [111, 160],
+    [101, 131],
+    [125, 96],
+    [122, 74],
+    [116, 60],
+    [107, 58],
+    [129, 33],
+    [118, 25],
+    [104, 17],
+  ],
+  monthly: [
+    [111, 702],
+    [115, 655],
+    [101, 590],
+    [107, 421],
+    [125, 388],
+    [123, 301],
+    [126, 256],
+    [116, 240],
+    [122, 198],
+    [112, 143],
+    [129, 120],
+    [102, 96],
+  ],
+};
+const RANKING_DAYS = { daily: 1, weekly: 7, monthly: 30 };
+const DAY_MS = 24 * 60 * 60 * 1000;
+const JST_MS = 9 * 60 * 60 * 1000;
+
+/** Midnight in Japan `daysAgo` days before today, as the service writes its dates. */
+function japanMidnight(now: number, daysAgo: number): string {
+  const today = Math.floor((now + JST_MS) / DAY_MS) * DAY_MS;
+  const day = new Date(today - daysAgo * DAY_MS).toISOString().slice(0, 10);
+  return `${day}T00:00:00+09:00`;
+}
+
+function rankingOf(ctx: Ctx, scope: keyof typeof RANKING) {
+  const now = Date.now();
+  const ranking = RANKING[scope].flatMap(([id, diff], i) => {
+    const company = ctx.state.companies.companies.find((known) => known.id === id);
+    if (!company) return [];
+    return [
+      {
+        rank: i + 1,
+        companyID: company.id,
+        companyName: company.name,
+        diff,
+        total: company.followerCount,
+      },
+    ];
+  });
+  // A period ends at the start of today.
+  return { start: japanMidnight(now, RANKING_DAYS[scope]), end: japanMidnight(now, 0), ranking };
+}
+
 function companyOf(ctx: Ctx): DevCompany | undefined {
   return ctx.state.companies.companies.find((company) => String(company.id) === ctx.params.id);
 }
@@ -154,6 +220,17 @@ export function addCompanyRoutes(api: ApiRouter<DevState>): void {
         },
       };
     }),
+  );
+
+  api.get(
+    '/ranking/company/follow',
+    onVersion('2.2', (ctx) => ({
+      json: {
+        daily: rankingOf(ctx, 'daily'),
+        weekly: rankingOf(ctx, 'weekly'),
+        monthly: rankingOf(ctx, 'monthly'),
+      },
+    })),
   );
 
   api.get(

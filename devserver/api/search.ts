@@ -29,7 +29,7 @@ function allEntries(ctx: Ctx): DevFeedEntry[] {
   const { companies } = ctx.state.companies;
   const { recruitments, reports, columns } = ctx.state.feed;
   const ids: [string, number][] = [
-    ...companies.map((c): [string, number] => ['company', c.id]),
+    ...companies.filter((c) => !c.listedOnly).map((c): [string, number] => ['company', c.id]),
     ...recruitments.map((r): [string, number] => ['recruitment', r.id]),
     ...reports.map((r): [string, number] => [
       r.isEntrySheet ? 'entrysheet' : 'selection-report',

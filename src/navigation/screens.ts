@@ -52,6 +52,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.NotificationsContainer]: screenOf(faces.notifications, 'NotificationsContainer'),
   [SceneKeys.RecruitmentContainer]: screenOf(faces.recruitment, 'RecruitmentContainer'),
   [SceneKeys.ReportsContainer]: screenOf(faces.reports, 'ReportsContainer'),
+  [SceneKeys.SearchCompaniesContainer]: screenOf(faces.companies, 'SearchCompaniesContainer'),
   [SceneKeys.SearchContainer]: screenOf(faces.search, 'SearchContainer'),
   [SceneKeys.SettingsContainer]: screenOf(faces.settings, 'SettingsContainer'),
   [SceneKeys.WebViewContainer]: WebViewContainer,

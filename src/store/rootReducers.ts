@@ -21,6 +21,7 @@ import {
   companyFollowReducer,
   followCompanyReducer,
   industryCategoriesReducer,
+  searchCompaniesListReducer,
   searchRequestReducer,
 } from '../features/companies';
 import {
@@ -140,6 +141,7 @@ export const sliceTable = {
   keyboardSpacer: { reducer: keyboardSpacerReducer },
   communityDoubt: { reducer: communityDoubtReducer },
   followCompany: { reducer: followCompanyReducer },
+  searchCompaniesList: { reducer: searchCompaniesListReducer },
   industryCategories: { reducer: industryCategoriesReducer },
   companiesDataBase: { reducer: companiesDataBaseReducer },
   pushNotificationPrompt: { reducer: pushNotificationPromptReducer },

@@ -20,6 +20,7 @@ import {
   followableCompaniesSaga,
   followingCompaniesSaga,
   industryCategoriesSaga,
+  searchCompaniesListSaga,
   searchRequestSaga,
 } from '../features/companies';
 import {
@@ -117,6 +118,7 @@ export const workerTable = {
   reportListSaga,
   communityDoubtSaga,
   followableCompaniesSaga,
+  searchCompaniesListSaga,
   industryCategoriesSaga,
   webViewTokenSaga,
   boxAnswersSaga,

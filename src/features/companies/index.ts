@@ -27,3 +27,12 @@ export {
 export * from './companyFollowActions';
 export { companyFollowReducer } from './companyFollowReducer';
 export { companyFollowSaga } from './companyFollowSaga';
+export * from './searchCompaniesListActions';
+export {
+  createSearchCompaniesListReducer,
+  searchCompaniesListInitialState,
+  searchCompaniesListReducer,
+  type ISearchCompaniesListState,
+} from './searchCompaniesListReducer';
+export { searchCompaniesListSaga } from './searchCompaniesListSaga';
+export * from './searchCompaniesListSelectors';

@@ -1,0 +1,277 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, FlatList, Image, LayoutAnimation, RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+import { TabView } from 'react-native-tab-view';
+
+import { NavigationService } from '../../../navigation/NavigationService';
+import { SceneKeys } from '../../../navigation/SceneKeys';
+import { fakeAlerts } from '../../../platform/fakes/alerts';
+import { fakeAnalytics } from '../../../platform/fakes/analytics';
+import { serveDevServerPerTest, startTestApp, type TestApp } from '../../../testing/appHarness';
+import { until } from '../../../testing/devServerFetch';
+import { MEMBER_TOKEN } from '../../../testing/memberToken';
+import { updateInputWord } from '../../search';
+import { CompanyCardItem } from '../components/CompanyCardItem';
+import { CompanyListTab } from '../components/CompanyListTab';
+import { FollowRankingListItem } from '../components/FollowRankingListItem';
+import { FollowRankingTab } from '../components/FollowRankingTab';
+import { NoFollowedCompanies } from '../components/NoFollowedCompanies';
+import { getAllCompaniesLists } from '../searchCompaniesListActions';
+import type { ICompanyListTab } from '../searchCompaniesListRules';
+import { SearchCompaniesContainer } from './SearchCompaniesContainer';
+
+const served = serveDevServerPerTest();
+let app: TestApp;
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function withLists() {
+  app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, actionLog: true });
+  app.store.dispatch(getAllCompaniesLists());
+  await until(() => app.state().searchCompaniesList.data !== null);
+  app.clearLogs();
+  return app;
+}
+
+const draw = (element: React.ReactElement) =>
+  render(<Provider store={app.store}>{element}</Provider>);
+
+const listTab = (index: number) => app.state().searchCompaniesList.data![index] as ICompanyListTab;
+
+describe('CompanyListTab', () => {
+  it.each([
+    ['a cursor with a next page', 2, true],
+    ['the empty cursor of a failed first request', undefined, false],
+    ['page 0', 0, false],
+  ])(
+    'with %s: footer spinner %p, and the end asks for a page only then',
+    async (_n, page, more) => {
+      await withLists();
+      const tab = listTab(0);
+      const nextURLParam = page === undefined ? {} : { ...tab.nextURLParam, page };
+      app.store.dispatch({
+        type: 'search_companies_pull_refresh_success',
+        tabIndex: 0,
+        fetchedData: { large: [{ id: 101 }], medium: [], small: [], archive: [], nextURLParam },
+      });
+      app.clearLogs();
+      draw(<CompanyListTab tabIndex={0} categoryId={0} />);
+      expect(screen.queryByTestId('company-list-more') !== null).toBe(more);
+
+      await act(async () => {
+        screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+      });
+      const sent = app.actions.filter((a) => a.type === 'search_companies_get_next_list');
+      expect(sent).toEqual(
+        more
+          ? [{ type: 'search_companies_get_next_list', tabIndex: 0, industryId: 0, nextURLParam }]
+          : [],
+      );
+    },
+  );
+
+  it('a pull asks for the first page of its own industry again', async () => {
+    await withLists();
+    draw(<CompanyListTab tabIndex={5} categoryId={4} />);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await act(() => until(() => !app.state().searchCompaniesList.isPullRefreshing));
+    expect(app.requests().map((r) => r.url)).toEqual([
+      '/api/2.2/companies?industryCategoryIDs=4&page=1&limit=50',
+    ]);
+  });
+});
+
+describe('CompanyCardItem', () => {
+  it.each([
+    ['a large company', 101, true],
+    ['a small company', 103, true],
+    ['an archived company', 105, false],
+  ])('%s shows its logo and a background image: %p', async (_name, id, background) => {
+    await withLists();
+    draw(<CompanyCardItem itemID={id} />);
+    const uris = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
+    expect(uris[0]).toMatch(new RegExp(`/companies/${id}/logo-400x300\\.png$`));
+    expect(uris.some((uri: string) => uri.endsWith('background-948x392.png'))).toBe(background);
+    expect(screen.getByText('企業ページ')).toBeTruthy();
+  });
+
+  it('a follow sends the toggle, then flips the feed copies; the chip waits for the answer', async () => {
+    await withLists();
+    draw(<CompanyCardItem itemID={101} />);
+    expect(screen.getByText('4812')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-follow-chip'));
+    expect(app.types()).toEqual([
+      'following_companies_toggle_follow',
+      'toggle_company_follow',
+      'feed/toggle_follow',
+    ]);
+    expect(app.actions[0]).toMatchObject({ companyId: 101, following: false });
+    expect(app.actions[1]).toMatchObject({ payload: { id: 101, follow: true } });
+    expect(app.actions[2]).toMatchObject({
+      payload: { id: 101, follow: true, contentType: 'company' },
+    });
+    expect(screen.getByText('4812')).toBeTruthy();
+    await act(() =>
+      until(() => app.state().companiesDataBase.companyData[101].isFollowed === true),
+    );
+    expect(screen.getByText('4813')).toBeTruthy();
+  });
+
+  it('the body logs the list data and opens the company page; the tag searches the industry', async () => {
+    await withLists();
+    fakeAnalytics.reset();
+    draw(
+      <CompanyCardItem
+        itemID={101}
+        analyticsLogEventData={{
+          name: 'tap_companies_list_tab',
+          type: 'categorizedData',
+          data: 'all',
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByText('北辰重工業株式会社'));
+    expect(fakeAnalytics.events()).toEqual([
+      {
+        name: 'tap_companies_list_tab',
+        params: { detailURL: '/company/101', categorizedData: 'all' },
+      },
+    ]);
+    fireEvent.press(screen.getByText('メーカー'));
+    expect(navigate.mock.calls).toEqual([
+      [SceneKeys.CompanyDetailContainer, { detailURL: '/company/101' }],
+      [SceneKeys.SearchContainer],
+    ]);
+    expect(app.actions.at(-1)).toMatchObject({ payload: { q: '#メーカー' } });
+  });
+});
+
+describe('ranking rows', () => {
+  it.each([
+    [1, '#e8b759', '#fff'],
+    [2, '#757575', '#fff'],
+    [3, '#5b282b', '#fff'],
+    [4, undefined, 'rgba(0,0,0,.5)'],
+  ])('place %i has the circle %s and a number in %s', async (rank, circle, text) => {
+    await withLists();
+    draw(
+      <FollowRankingListItem Listitem={{ rank, companyID: 115, diff: 42 }} onPress={() => {}} />,
+    );
+    const badge = screen.getByTestId('ranking-rank-circle');
+    const style = Object.assign({}, ...[badge.props.style].flat(3).filter(Boolean));
+    expect(style.backgroundColor).toBe(circle);
+    const number = screen.getByText(String(rank));
+    expect(Object.assign({}, ...[number.props.style].flat(3)).color).toBe(text);
+    expect(screen.getByText('+42')).toBeTruthy();
+    expect(screen.getByText('株式会社ミナトテック')).toBeTruthy();
+  });
+
+  it('the periods change by tapping only, and are drawn again when a pull refresh ends', async () => {
+    await withLists();
+    draw(<FollowRankingTab tabIndex={1} />);
+    expect(screen.UNSAFE_getByType(TabView).props.swipeEnabled).toBe(false);
+    for (const scope of ['DAILY', 'WEEKLY', 'MONTHLY']) {
+      expect(screen.getByRole('tab', { name: scope })).toBeTruthy();
+    }
+    const label = () => screen.getByTestId('ranking-date').props.children;
+    expect(label()).toMatch(/^\d\d\/\d\d$/);
+
+    // A row opens the company's page by its full address.
+    fakeAnalytics.reset();
+    fireEvent.press(screen.getByText('株式会社ミナトテック'));
+    const [event] = fakeAnalytics.events();
+    expect(event.name).toBe('tap_ranking');
+    expect(event.params.detailURL).toMatch(/^https?:\/\/[^/]+\/company\/115$/);
+    expect(navigate).toHaveBeenCalledWith(SceneKeys.CompanyDetailContainer, {
+      detailURL: event.params.detailURL,
+    });
+
+    const answer = {
+      daily: { start: '2026-04-07', end: '2026-04-08', ranking: [] },
+      weekly: { start: '2026-04-01', end: '2026-04-08', ranking: [] },
+      monthly: { start: '2026-03-09', end: '2026-04-08', ranking: [] },
+    };
+    // The real answer comes later, after the one given here.
+    served.dev.faults.add({ path: '/ranking/company/follow', delayMs: 300 });
+    await act(async () => {
+      app.store.dispatch({ type: 'search_companies_pull_refresh', tabIndex: 1 });
+    });
+    // Nothing is drawn again until the refresh ends.
+    expect(label()).toMatch(/^\d\d\/\d\d$/);
+    await act(async () => {
+      app.store.dispatch({
+        type: 'search_companies_pull_refresh_success',
+        tabIndex: 1,
+        fetchedData: answer,
+      });
+    });
+    expect(label()).toBe('04/07');
+    expect(screen.getByText('フォローされた企業がありません。')).toBeTruthy();
+    // A later answer outside a refresh changes the slice, not what the tab shows.
+    await act(() => until(() => app.state().searchCompaniesList.rankingArray[0]?.date !== '04/07'));
+    expect(label()).toBe('04/07');
+  });
+
+  it('a period without entries offers the follow screen', async () => {
+    await withLists();
+    draw(<NoFollowedCompanies />);
+    expect(screen.getByText('フォローされた企業がありません。')).toBeTruthy();
+    fireEvent.press(screen.getByText('おすすめフォロー企業を見る'));
+    expect(navigate).toHaveBeenCalledWith(SceneKeys.CompanyFollowContainer);
+  });
+});
+
+describe('SearchCompaniesContainer', () => {
+  it('asks for all lists, shows the spinner until they come, and resets on leaving', async () => {
+    app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
+    app.store.dispatch(updateInputWord('インターン'));
+    const view = draw(<SearchCompaniesContainer />);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    await act(() => until(() => app.state().searchCompaniesList.data !== null));
+    expect(screen.getByTestId('companies-tab-bar')).toBeTruthy();
+
+    view.unmount();
+    expect(app.state().searchCompaniesList.data).toBeNull();
+    expect(app.state().searchWordHistories.word).toBe('');
+    expect(app.state().companiesDataBase.companyData[101]).toBeDefined();
+  });
+
+  it('a 410 shows the cache-out alert; its OK empties and loads all lists again', async () => {
+    fakeAlerts.reset();
+    app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, actionLog: true });
+    draw(<SearchCompaniesContainer />);
+    await act(() => until(() => app.state().searchCompaniesList.data !== null));
+    await act(async () => {
+      app.store.dispatch({
+        type: 'search_companies_get_next_list_failure',
+        error: { code: 410, message: 'Gone' },
+      });
+    });
+    await act(() => until(() => fakeAlerts.open.length > 0));
+    expect(fakeAlerts.texts()).toEqual([
+      {
+        title: 'エラー',
+        message: '企業一覧の並び順が変更されました。\n OKをタップすると再読み込みします',
+        buttons: ['OK'],
+      },
+    ]);
+    app.clearLogs();
+    await act(async () => fakeAlerts.press('OK'));
+    expect(app.types().slice(0, 3)).toEqual([
+      'search_companies_initialize_state',
+      'search_word_histories_initialize_state',
+      'search_companies_get_all_lists',
+    ]);
+    await act(() => until(() => app.state().searchCompaniesList.data !== null));
+    expect(app.requests()[0].url).toBe('/api/2.2/industry-categories');
+    expect(app.requests()).toHaveLength(10);
+  });
+});
