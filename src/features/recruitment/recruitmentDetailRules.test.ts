@@ -139,6 +139,20 @@ describe('the detail record', () => {
     expect(toRecruitmentDetail({ ...answer, presenter: 'admin' }).isClient).toBe(false);
   });
 
+  it('reads odd text fields of an answer as empty', () => {
+    const detail = toRecruitmentDetail({
+      ...answer,
+      title: { ja: 'x' } as never,
+      companies: [{ id: 1, name: 5, outline: null }, 'not a company'],
+      resources: [{ resourceType: 'content', title: 3, content: ['x'] }],
+      tags: [{ id: 1, shortName: {} }],
+    });
+    expect(detail.title).toBe('');
+    expect(detail.companies).toEqual([expect.objectContaining({ id: 1, name: '', outline: '' })]);
+    expect(detail.resourcesContent[0]).toMatchObject({ title: '', content: '' });
+    expect(detail.recruitLabel).toEqual([{ id: 1, shortName: '' }]);
+  });
+
   it.each([
     ['no body', {}],
     ['no resources', { ...answer, resources: undefined }],

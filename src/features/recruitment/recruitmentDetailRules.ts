@@ -59,6 +59,26 @@ export interface IRecruitmentDetailAnswer {
 const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((v) => typeof v === 'object' && v !== null) : [];
 
+/** A text field of an answer; anything else reads as empty, so that no screen draws it. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const companyOf = (c: IRecruitmentDetail['companies'][number]) => ({
+  ...c,
+  name: textOf(c.name),
+  title: textOf(c.title),
+  outline: textOf(c.outline),
+  logoImageURL: textOf(c.logoImageURL),
+  mainImageURL: textOf(c.mainImageURL),
+  industryName: textOf(c.industryName),
+  pageType: textOf(c.pageType),
+});
+
+const resourceOf = (r: IRecruitmentResource) => ({
+  ...r,
+  title: textOf(r.title),
+  content: textOf(r.content),
+});
+
 /**
  * The stored record of an answer. Throws when the answer holds no company or resource list,
  * which the worker reports as the detail's failure.
@@ -67,15 +87,14 @@ export function toRecruitmentDetail(answer: IRecruitmentDetailAnswer): IRecruitm
   if (!Array.isArray(answer.resources) || !Array.isArray(answer.companies)) {
     throw new Error('the notice answer lacks its resources or companies');
   }
-  const resources = listOf<IRecruitmentResource>(answer.resources);
+  const resources = listOf<IRecruitmentResource>(answer.resources).map(resourceOf);
   return {
     title: typeof answer.title === 'string' ? answer.title : '',
     inputType: typeof answer.inputType === 'string' ? answer.inputType : '',
     isClient: answer.presenter === 'client',
-    companies: listOf<IRecruitmentDetail['companies'][number]>(answer.companies).slice(
-      0,
-      DETAIL_LIST_LIMIT,
-    ),
+    companies: listOf<IRecruitmentDetail['companies'][number]>(answer.companies)
+      .slice(0, DETAIL_LIST_LIMIT)
+      .map(companyOf),
     entryURL: typeof answer.entryURL === 'string' ? answer.entryURL : '',
     relatedRecruitments: listOf(answer.relatedRecruitments),
     resourcesContent: resources
@@ -87,7 +106,10 @@ export function toRecruitmentDetail(answer: IRecruitmentDetailAnswer): IRecruitm
       typeof answer.scheduleWarning === 'object' && answer.scheduleWarning !== null
         ? answer.scheduleWarning
         : undefined,
-    recruitLabel: listOf(answer.tags),
+    recruitLabel: listOf<{ id?: number; shortName?: unknown }>(answer.tags).map((tag) => ({
+      ...tag,
+      shortName: textOf(tag.shortName),
+    })),
     targetYear: typeof answer.targetYear === 'number' ? answer.targetYear : 0,
   };
 }

@@ -39,6 +39,7 @@ import { CommunityListItem, type ITopic } from '../../../community';
 import type { IColumn } from '../../../feed';
 import { ReportListItem, toggleDirectCompanyPass, type IReport } from '../../../reports';
 import type { IRecruitmentResource } from '../../recruitmentDetailActions';
+import { textOf } from '../../recruitmentDetailRules';
 import {
   ArchiveFooter,
   CommonFooter,
@@ -250,7 +251,7 @@ const ColumnRow = memo(function ColumnRow({
         )}
         <View style={styles.columnTexts}>
           <Text style={TEXT_LIST_TITLE_MIDDLE} numberOfLines={3} ellipsizeMode="tail">
-            {column.title}
+            {textOf(column.title)}
           </Text>
           {sponsors.length > 0 && (
             <Text style={TEXT_NOTE} numberOfLines={2}>
@@ -402,6 +403,7 @@ export const RecruitmentDetailCommunityTab = memo(function RecruitmentDetailComm
     ({ item }: { item: ITopic }) => (
       <CommunityListItem
         {...item}
+        title={textOf(item.title)}
         comId={item.id}
         isRegularUser={isRegularUser}
         analyticsLogEventData={analytics}

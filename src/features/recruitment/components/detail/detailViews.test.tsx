@@ -10,7 +10,6 @@ import { SAVE_IS_REGULAR_USER } from '../../../../store/localStorageActions';
 import { startTestApp } from '../../../../testing/appHarness';
 import type { ISchedule } from '../../recruitmentApi';
 import {
-  initialize,
   RECRUITMENT_DETAIL_ALL_TAB_CON_FETCHED,
   RECRUITMENT_DETAIL_GET_COLUMNS_SUCCESS,
   RECRUITMENT_DETAIL_GET_DETAIL_SUCCESS,
@@ -71,7 +70,7 @@ afterEach(() => jest.restoreAllMocks());
 async function showWith(record: IRecruitmentDetail, view: ReactElement, extra: object[] = []) {
   const app = await startTestApp();
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: true });
-  app.store.dispatch(initialize(ID));
+  // The notice's record is put in place as its requests would; none is sent.
   app.store.dispatch({
     type: RECRUITMENT_DETAIL_GET_DETAIL_SUCCESS,
     recruitmentID: ID,
