@@ -88,6 +88,19 @@ describe('the detail screen', () => {
     expect(screen.queryByTestId('detail-dates-sheet')).toBeNull();
   });
 
+  it('on iOS opens the all-dates route over the detail, which its close button pops', async () => {
+    fakeOs.set('ios');
+    const app = await startDetailApp();
+    await app.open(101);
+    await settle(() => fireEvent.press(screen.getByText('全ての日程を')));
+    expect(currentSceneName()).toBe(SceneKeys.RecruitmentDetailDate);
+    expect(screen.getByTestId('detail-dates-sheet')).toBeTruthy();
+    expect(screen.getByText('第2回')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText('閉じる')));
+    expect(currentSceneName()).toBe(SceneKeys.RecruitmentDetailContainer);
+    expect(app.detail().recIdPageQueue).toEqual([101]);
+  });
+
   it('shows the ended warning of an archived notice, without an entry bar', async () => {
     const app = await startDetailApp();
     await app.open(112);
