@@ -16,6 +16,7 @@ import { addMyPageRoutes } from './api/mypage';
 import { addNotificationRoutes, notificationFiles } from './api/notifications';
 import { addPushRoutes } from './api/push';
 import { addRecruitmentRoutes } from './api/recruitment';
+import { addRecruitmentDetailRoutes } from './api/recruitmentDetail';
 import { addReportRoutes } from './api/reports';
 import { addSearchRoutes } from './api/search';
 import { addSettingsRoutes, settingsPages } from './api/settings';
@@ -91,6 +92,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addReportRoutes,
   addFeedRoutes,
   addRecruitmentRoutes,
+  addRecruitmentDetailRoutes,
   addHomeFeedRoutes,
   addFeedExtrasRoutes,
   addSearchRoutes,
@@ -175,6 +177,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     const fault = faults.take(req.method, apiPath);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) return json(fault.status, { message: 'fault' });
+    if (fault?.empty) return { status: 204, headers: {}, body: '' };
     if (fault?.malformed) {
       return { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"broken":' };
     }

@@ -166,6 +166,12 @@ const PAGES: readonly ServicePage[] = [
   { path: '/terms', heading: '利用規約', text: 'この規約はサービスの利用条件を定めます。' },
   { path: '/privacy', heading: 'プライバシーポリシー', text: '個人情報の取り扱いについて。' },
   { path: '/faq', heading: 'よくある質問', text: 'お問い合わせの前にご覧ください。' },
+  {
+    path: '/inquiry',
+    heading: 'お問い合わせ',
+    text: '掲載内容の誤りはこちらからお知らせください。',
+  },
+  { path: '/disclaimer', heading: '免責事項', text: '掲載情報の正確性について定めます。' },
   { path: /^\/questions\/[0-9]+$/, heading: 'トピック', text: 'みんなの就活トピックです。' },
   {
     path: /^\/recruiting_info\/(view|archives)\/[0-9]+$/,

@@ -34,6 +34,8 @@ export interface Fault {
   delayMs?: number;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Answer 204 without a body. */
+  empty?: boolean;
   /** How many of the next matching requests take the fault; 1 unless told. */
   times?: number;
 }

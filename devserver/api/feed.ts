@@ -224,14 +224,25 @@ export function addFeedRoutes(api: ApiRouter<DevState>): void {
 
   api.get(
     '/columns',
-    onVersion('2.2', (ctx) => ({
-      json: {
-        columns: ctx.state.feed.columns.map(({ publishedAt: _at, ...column }) => ({
-          ...column,
-          featuredImages: { '400x210': `${originOf(ctx)}/files/columns/${column.id}.png` },
-        })),
-      },
-    })),
+    onVersion('2.2', (ctx) => {
+      const notices = numbersOf(ctx, 'recruitmentIDs');
+      return {
+        json: {
+          columns: ctx.state.feed.columns
+            .filter(
+              (c) => notices.length === 0 || notices.some((n) => c.recruitmentIDs?.includes(n)),
+            )
+            .map(({ publishedAt: _at, recruitmentIDs: _notices, sponsor, ...column }) => ({
+              ...column,
+              sponsor: sponsor ? [{ company_name: sponsor }] : [],
+              featuredImages: {
+                '400x210': `${originOf(ctx)}/files/columns/${column.id}.png`,
+                thumbnail: `${originOf(ctx)}/files/columns/${column.id}.png`,
+              },
+            })),
+        },
+      };
+    }),
   );
 
   api.get(

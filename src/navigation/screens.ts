@@ -51,6 +51,8 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   ),
   [SceneKeys.NotificationsContainer]: screenOf(faces.notifications, 'NotificationsContainer'),
   [SceneKeys.RecruitmentContainer]: screenOf(faces.recruitment, 'RecruitmentContainer'),
+  [SceneKeys.RecruitmentDetailContainer]: screenOf(faces.recruitment, 'RecruitmentDetailContainer'),
+  [SceneKeys.RecruitmentDetailDate]: screenOf(faces.recruitment, 'RecruitmentDetailDate'),
   [SceneKeys.ReportsContainer]: screenOf(faces.reports, 'ReportsContainer'),
   [SceneKeys.SearchCompaniesContainer]: screenOf(faces.companies, 'SearchCompaniesContainer'),
   [SceneKeys.SearchContainer]: screenOf(faces.search, 'SearchContainer'),

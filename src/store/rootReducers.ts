@@ -44,7 +44,7 @@ import {
 import { messageListReducer, myInterestsReducer, scoutListReducer } from '../features/mypage';
 import { notificationsReducer } from '../features/notifications';
 import { pushNotificationPromptReducer, pushNotificationReducer } from '../features/push';
-import { recruitmentListReducer } from '../features/recruitment';
+import { recruitmentDetailReducer, recruitmentListReducer } from '../features/recruitment';
 import { reportClipReducer, reportListReducer } from '../features/reports';
 import { searchFeedReducer, searchWordHistoriesReducer } from '../features/search';
 import { notificationSettingsReducer, settingsReducer } from '../features/settings';
@@ -130,6 +130,7 @@ export const sliceTable = {
   communityList: { reducer: communityListReducer, persist: communityListCompareTimeConfig },
   reportList: { reducer: reportListReducer, persist: reportListSearchHistoryConfig },
   recruitmentList: { reducer: recruitmentListReducer },
+  recruitmentDetail: { reducer: recruitmentDetailReducer },
   advertisingBanner: { reducer: advertisingBannerReducer },
   advertisingToken: { reducer: advertisingTokenReducer },
   authEmailRegularMembership: { reducer: authEmailRegularMembershipReducer },

@@ -37,7 +37,7 @@ import { draftListSaga, draftUpdateSaga, memoUpdateSaga, myMemosSaga } from '../
 import { messageListSaga, myInterestsSaga, scoutListSaga } from '../features/mypage';
 import { notificationsSaga } from '../features/notifications';
 import { pushNotificationPromptSaga, pushNotificationSaga } from '../features/push';
-import { recruitmentListSaga } from '../features/recruitment';
+import { recruitmentDetailSaga, recruitmentListSaga } from '../features/recruitment';
 import { reportClipSaga, reportListSaga } from '../features/reports';
 import { searchFeedSaga } from '../features/search';
 import { logoutSaga, notificationSettingsSaga } from '../features/settings';
@@ -102,6 +102,7 @@ export const workerTable = {
   gradeSelectionSaga,
   authEmailSignUpSaga,
   appUpdateSaga,
+  recruitmentDetailSaga,
   recruitmentListSaga,
   advertisingBannerSaga,
   advertisingTokenSaga,

@@ -20,3 +20,28 @@ export {
   type IAnalyticsLogEventData,
   type RecruitmentListItemProps,
 } from './components/RecruitmentListItem';
+// The detail's `initialize` shares its name with the list's, which keeps the plain one here.
+export {
+  RECRUITMENT_DETAIL_INITIALIZE,
+  RECRUITMENT_DETAIL_PAGE_QUEUE_DELETE,
+  RECRUITMENT_DETAIL_GET_RECRUITMENT_ID,
+  initialize as initializeRecruitmentDetail,
+  closePage,
+  getRecIdByURL,
+  type IRecruitmentDetail,
+  type IDetailTab,
+  type IDetailTabFlags,
+} from './recruitmentDetailActions';
+export {
+  recruitmentDetailInitialState,
+  recruitmentDetailReducer,
+  type IRecruitmentDetailState,
+} from './recruitmentDetailReducer';
+export { recruitmentDetailSaga } from './recruitmentDetailSaga';
+export {
+  getBannerZApi,
+  getColumnsApi,
+  getRecruitmentDetailApi,
+  getRecruitmentIDThroughURLApi,
+} from './recruitmentDetailApi';
+export * from './recruitmentDetailSelectors';
