@@ -33,7 +33,13 @@ import {
   homeSaga,
 } from '../features/feed';
 import { draftListSaga, draftUpdateSaga, memoUpdateSaga, myMemosSaga } from '../features/memo';
-import { messageListSaga, myInterestsSaga, scoutListSaga } from '../features/mypage';
+import {
+  messageListSaga,
+  myClipsSaga,
+  myInterestsSaga,
+  scheduleSaga,
+  scoutListSaga,
+} from '../features/mypage';
 import { notificationsSaga } from '../features/notifications';
 import { pushNotificationPromptSaga, pushNotificationSaga } from '../features/push';
 import { recruitmentListSaga } from '../features/recruitment';
@@ -126,12 +132,14 @@ export const workerTable = {
   messageListSaga,
   myMemosSaga,
   carouselListSaga,
+  scheduleSaga,
   columnClipSaga,
   feedSaga,
   searchFeedSaga,
   companyFollowSaga,
   communityFollowSaga,
   reportClipSaga,
+  myClipsSaga,
   scoutListSaga,
   termsSaga,
   announcementListSaga,
