@@ -29,9 +29,9 @@ describe('scheduleSaga', () => {
     expect(schedules[0].count).toBe(3);
     expect(schedules[0].calendarItems.map((i) => [i.eventID, i.company?.name ?? i.detail])).toEqual(
       [
-        [null, '大学の先輩と面談（渋谷駅前のカフェ）'],
         [5010, '東雲商事株式会社'],
         [null, 'キャリアセンターで模擬面接'],
+        [null, '大学の先輩と面談（渋谷駅前のカフェ）'],
       ],
     );
   });
