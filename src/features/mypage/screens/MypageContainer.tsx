@@ -104,19 +104,22 @@ export function MypageContainer() {
   useEffect(() => {
     dispatch(initializeStates());
     refresh(clipRequestTypes(myPageInitialState.clipsFilterSelectedIds));
-    // The build itself is the first focus; later ones come back from other screens or tabs.
-    let left = false;
+  }, [dispatch, refresh]);
+
+  // The build itself is the first focus; later ones come back from other screens or tabs.
+  const hasLeft = useRef(false);
+  useEffect(() => {
     const offBlur = navigation.addListener('blur', () => {
-      left = true;
+      hasLeft.current = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (left) refresh(currentTypes());
+      if (hasLeft.current) refresh(currentTypes());
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [dispatch, navigation, refresh, currentTypes]);
+  }, [navigation, refresh, currentTypes]);
 
   const onPullRefresh = useCallback(() => {
     const types = currentTypes();
