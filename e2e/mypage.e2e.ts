@@ -108,6 +108,13 @@ test.describe('my page, as the member', () => {
     await expect(screen.getByTestId('clip-row-selectionReport-304')).toBeVisible();
     await expect(screen.getByTestId('clip-row-column-56')).toHaveCount(0);
     await expect(screen.getByTestId('clip-row-entrySheet-306')).toHaveCount(0);
+
+    // A pull asks again with the kinds chosen.
+    const asked = (await clipQueries(server)).length;
+    await app.hook((hook) => hook.pullMypage());
+    await expect
+      .poll(async () => (await clipQueries(server)).slice(asked))
+      .toEqual(['/api/2.3/users/me/clips?page=1&limit=10&types=selectionReport']);
   });
 
   test('予定を削除 removes the date from the calendar and reloads the schedule', async ({
