@@ -10,13 +10,14 @@ import { useAppSelector } from '../../../store/hooks';
 import { MypageClipList } from './MypageClipList';
 
 const served = serveDevServerPerTest();
+const mockNavigate = jest.fn();
 const ALL = ['companyColumn', 'column', 'selectionReport', 'entrySheet'];
 
 function Clips({ isRegularUser = true, isDemoUser = false }) {
   const slice = useAppSelector(selectMyClips);
   return (
     <MypageClipList
-      navigateFunc={jest.fn()}
+      navigateFunc={mockNavigate}
       isRegularUser={isRegularUser}
       isDemoUser={isDemoUser}
       onTagItemPress={jest.fn()}
@@ -81,6 +82,17 @@ describe('the clip list', () => {
     expect(clipRequests()).toEqual(['DELETE /api/2.2/reports/entrysheet/306/clip']);
     expect(within(chipOf('entrySheet-306')).getByTestId('clip-chip-on')).toBeTruthy();
     expect(within(chipOf('entrySheet-306')).getByText('77')).toBeTruthy();
+  });
+
+  it.each([
+    ['selectionReport-304', 'ReportDetailContainer', '/selection_reports/304'],
+    ['entrySheet-306', 'ReportESDetailContainer', '/passed_es/306'],
+    ['companyColumn-304', 'ColumnDetailContainer', '/archives/304'],
+  ])('opens %s on %s', async (key, scene, detailURL) => {
+    await openList();
+    mockNavigate.mockClear();
+    fireEvent.press(within(screen.getByTestId(`clip-row-${key}`)).getByTestId('clip-row-body'));
+    expect(mockNavigate).toHaveBeenCalledWith(scene, { detailURL });
   });
 
   it('does nothing for a report row while the report list is loading', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -122,6 +122,50 @@ describe('my page', () => {
     ]);
   });
 
+  it.each<[string, 'ios' | 'android', string[]]>([
+    ['on Android asks again with the kinds chosen', 'android', ['selectionReport']],
+    ['on iOS leaves it to the focus that follows', 'ios', []],
+  ])('a confirmed filter %s', async (_name, os, types) => {
+    fakeOs.set(os);
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const app = await openScreen();
+    act(() => {
+      app.store.dispatch(setClipsFilter({ filterIds: ['selectionReport', 'column'] }));
+      app.store.dispatch(gotoTab({ page: 1 }));
+    });
+    app.clearLogs();
+    // The picker's confirm: the choice is stored, then the filter reload runs.
+    const bar = await screen.findByTestId('clips-filter-bar');
+    if (os === 'android') {
+      fireEvent.press(within(bar).getByText('コラム...'));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'コラム' }));
+      fireEvent.press(screen.getByText('決定'));
+    } else {
+      fireEvent.press(within(bar).getByText('コラム...'));
+      const params = jest.mocked(NavigationService.navigate).mock.calls.at(-1)?.[1] as {
+        onSort(ids: string[]): void;
+        getBySort(ids: string[]): void;
+      };
+      act(() => {
+        params.onSort(['selectionReport']);
+        params.getBySort(['selectionReport']);
+      });
+    }
+    expect(app.state().myPage.clipsFilterSelectedIds).toEqual(['selectionReport']);
+    expect(refreshes(app)).toEqual(
+      types.length === 0
+        ? []
+        : [
+            'schedule/get_my_schedule',
+            'my_memos/sync_my_memos',
+            `my_clips/sync_my_clips ${types}`,
+            'scoutList/fetch_unnnotified',
+            'my_interests/get_my_interests_unread_count',
+            'fetch_messages_unread_count',
+          ],
+    );
+  });
+
   it('a hashtag searches "#" and its name', async () => {
     const app = await openScreen();
     act(() => {
@@ -135,17 +179,22 @@ describe('my page', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith(SceneKeys.SearchContainer, undefined);
   });
 
-  it.each<[string, 'ios' | 'android', string]>([
-    ['a guest gets the log-in screen for スカウト', 'android', SceneKeys.LoginContainerForDetail],
-  ])('%s', async (_name, os, scene) => {
-    fakeOs.set(os);
-    await openScreen(false);
-    fireEvent.press(screen.getByRole('button', { name: 'スカウト' }));
-    expect(NavigationService.navigate).toHaveBeenCalledWith(scene, undefined);
-    fireEvent.press(screen.getByRole('button', { name: '設定' }));
-    expect(NavigationService.navigate).toHaveBeenLastCalledWith(
-      SceneKeys.SettingsContainer,
-      undefined,
-    );
+  it.each<[string, string, string]>([
+    ['スカウト', SceneKeys.ScoutsContainer, SceneKeys.LoginContainerForDetail],
+    ['興味あり', SceneKeys.MyInterestsContainer, SceneKeys.LoginContainerForDetail],
+    ['メッセージ', SceneKeys.FollowerMessageContainer, SceneKeys.LoginContainerForDetail],
+    ['エントリー', SceneKeys.AppliedEventContainer, SceneKeys.LoginContainerForDetail],
+    ['フォロー', SceneKeys.SearchCompaniesContainer, SceneKeys.SearchCompaniesContainer],
+    ['設定', SceneKeys.SettingsContainer, SceneKeys.SettingsContainer],
+  ])('%s opens %s for a member and %s for others', async (label, member, others) => {
+    for (const [isRegularUser, scene] of [
+      [true, member],
+      [false, others],
+    ] as const) {
+      await openScreen(isRegularUser);
+      fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+      expect(NavigationService.navigate).toHaveBeenLastCalledWith(scene, undefined);
+      screen.unmount();
+    }
   });
 });
