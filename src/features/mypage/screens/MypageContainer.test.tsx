@@ -61,6 +61,9 @@ async function openScreen(isRegularUser = true) {
 }
 
 type App = Awaited<ReturnType<typeof openScreen>>;
+/** The refresh's six requests in order, the clips asked with `types`. */
+const refreshWith = (types: string[]) =>
+  REFRESH.map((type) => (type === 'my_clips/sync_my_clips' ? `${type} ${types}` : type));
 /** The refresh's own requests in the order they were asked, with the clip kinds they carried. */
 const refreshes = (app: App) =>
   app.actions
@@ -112,14 +115,7 @@ describe('my page', () => {
     });
     await emit('blur');
     await emit('focus');
-    expect(refreshes(app)).toEqual([
-      'schedule/get_my_schedule',
-      'my_memos/sync_my_memos',
-      `my_clips/sync_my_clips ${types}`,
-      'scoutList/fetch_unnnotified',
-      'my_interests/get_my_interests_unread_count',
-      'fetch_messages_unread_count',
-    ]);
+    expect(refreshes(app)).toEqual(refreshWith(types));
   });
 
   it.each<[string, 'ios' | 'android', string[]]>([
@@ -152,18 +148,7 @@ describe('my page', () => {
       });
     }
     expect(app.state().myPage.clipsFilterSelectedIds).toEqual(['selectionReport']);
-    expect(refreshes(app)).toEqual(
-      types.length === 0
-        ? []
-        : [
-            'schedule/get_my_schedule',
-            'my_memos/sync_my_memos',
-            `my_clips/sync_my_clips ${types}`,
-            'scoutList/fetch_unnnotified',
-            'my_interests/get_my_interests_unread_count',
-            'fetch_messages_unread_count',
-          ],
-    );
+    expect(refreshes(app)).toEqual(types.length === 0 ? [] : refreshWith(types));
   });
 
   it('a hashtag searches "#" and its name', async () => {
