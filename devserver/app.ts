@@ -13,6 +13,7 @@ import { addHomeFeedRoutes } from './api/homeFeed';
 import { addMemoFileRoutes, uploadedFiles } from './api/memoFiles';
 import { addMemoRoutes, memoFiles } from './api/memos';
 import { addMyPageRoutes } from './api/mypage';
+import { addMyPageCalendarClipRoutes } from './api/myPageCalendarClips';
 import { addNotificationRoutes, notificationFiles } from './api/notifications';
 import { addPushRoutes } from './api/push';
 import { addRecruitmentRoutes } from './api/recruitment';
@@ -84,6 +85,7 @@ const ROUTE_SETUPS: RouteSetup[] = [
   addCommunityRoutes,
   addCommunityCommentRoutes,
   addMyPageRoutes,
+  addMyPageCalendarClipRoutes,
   addCompanyRoutes,
   addTrialSignUpRoutes,
   addPushRoutes,

@@ -8,7 +8,7 @@ const SHOTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 const TABS = [
   { label: 'フィード', screen: 'feed-screen' },
   { label: '募集を探す', screen: 'recruitment-screen' },
-  { label: 'マイページ', screen: 'placeholder-MypageContainer' },
+  { label: 'マイページ', screen: 'mypage-screen' },
   { label: 'ES・体験記', screen: 'reports-screen' },
   { label: 'コミュニティ', screen: 'community-screen' },
 ];
@@ -55,7 +55,7 @@ test.describe('frame', () => {
     await app.openSignedIn();
     await expect(page.getByTestId('feed-screen')).toBeVisible();
     await page.getByTestId('footer-tab-bar').getByRole('button', { name: 'マイページ' }).click();
-    await expect(page.getByTestId('placeholder-MypageContainer')).toBeVisible();
+    await expect(page.getByTestId('mypage-screen')).toBeVisible();
 
     await app.onTop('header-notification-button').click();
     await expect(page.getByTestId('notifications-screen')).toBeVisible();

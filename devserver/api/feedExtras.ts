@@ -134,7 +134,8 @@ export function addFeedExtrasRoutes(api: ApiRouter<DevState>): void {
   const clip = (on: boolean) =>
     onVersion('2.3', (ctx) => {
       const id = Number(ctx.params.id);
-      if (!ctx.state.feed.columns.some((c) => c.id === id)) {
+      const known = (c: { id: number }) => c.id === id;
+      if (!ctx.state.feed.columns.some(known) && !ctx.state.myPage.companyColumns.some(known)) {
         return { status: 404, json: { message: 'no such column' } };
       }
       const userId = ctx.user!.userId;

@@ -78,7 +78,7 @@ describe('navigate', () => {
       SceneKeys.RecruitmentContainer,
       'recruitment-screen',
     ],
-    ['a tab screen name', SceneKeys.MypageContainer, SceneKeys.MypageContainer, undefined],
+    ['a tab screen name', SceneKeys.MypageContainer, SceneKeys.MypageContainer, 'mypage-screen'],
     // The long-intern tab draws the web screen of its page.
     [
       'the tab without a footer button',

@@ -45,6 +45,7 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.MemoImageBrowserContainer]: screenOf(faces.memo, 'MemoImageBrowserContainer'),
   [SceneKeys.MemoUpdateContainer]: screenOf(faces.memo, 'MemoUpdateContainer'),
   [SceneKeys.MyInterestsContainer]: screenOf(faces.mypage, 'MyInterestsContainer'),
+  [SceneKeys.MypageContainer]: screenOf(faces.mypage, 'MypageContainer'),
   [SceneKeys.NotificationSettingsContainer]: screenOf(
     faces.settings,
     'NotificationSettingsContainer',

@@ -41,7 +41,14 @@ import {
   memoUpdateReducer,
   myMemosReducer,
 } from '../features/memo';
-import { messageListReducer, myInterestsReducer, scoutListReducer } from '../features/mypage';
+import {
+  messageListReducer,
+  myClipsReducer,
+  myInterestsReducer,
+  myPageReducer,
+  scheduleReducer,
+  scoutListReducer,
+} from '../features/mypage';
 import { notificationsReducer } from '../features/notifications';
 import { pushNotificationPromptReducer, pushNotificationReducer } from '../features/push';
 import { recruitmentDetailReducer, recruitmentListReducer } from '../features/recruitment';
@@ -153,12 +160,15 @@ export const sliceTable = {
   memoUpdate: { reducer: memoUpdateReducer },
   myMemos: { reducer: myMemosReducer },
   carouselList: { reducer: carouselListReducer },
+  schedule: { reducer: scheduleReducer },
   column: { reducer: columnClipReducer },
   feed: { reducer: feedReducer },
   searchFeed: { reducer: searchFeedReducer },
   company: { reducer: companyFollowReducer },
   community: { reducer: communityFollowReducer },
   report: { reducer: reportClipReducer },
+  myClips: { reducer: myClipsReducer },
+  myPage: { reducer: myPageReducer },
   scoutList: { reducer: scoutListReducer },
   terms: { reducer: termsReducer },
   announcementList: { reducer: announcementListReducer },

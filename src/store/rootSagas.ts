@@ -34,7 +34,13 @@ import {
   homeSaga,
 } from '../features/feed';
 import { draftListSaga, draftUpdateSaga, memoUpdateSaga, myMemosSaga } from '../features/memo';
-import { messageListSaga, myInterestsSaga, scoutListSaga } from '../features/mypage';
+import {
+  messageListSaga,
+  myClipsSaga,
+  myInterestsSaga,
+  scheduleSaga,
+  scoutListSaga,
+} from '../features/mypage';
 import { notificationsSaga } from '../features/notifications';
 import { pushNotificationPromptSaga, pushNotificationSaga } from '../features/push';
 import { recruitmentDetailSaga, recruitmentListSaga } from '../features/recruitment';
@@ -129,12 +135,14 @@ export const workerTable = {
   messageListSaga,
   myMemosSaga,
   carouselListSaga,
+  scheduleSaga,
   columnClipSaga,
   feedSaga,
   searchFeedSaga,
   companyFollowSaga,
   communityFollowSaga,
   reportClipSaga,
+  myClipsSaga,
   scoutListSaga,
   termsSaga,
   announcementListSaga,

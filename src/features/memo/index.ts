@@ -58,7 +58,11 @@ export { myMemosReducer, type IMyMemosState } from './myMemosReducer';
 export { myMemosSaga } from './myMemosSaga';
 export { getMyMemosApi } from './myMemosApi';
 export { selectMyMemos } from './myMemosSelectors';
-export { MypageMemoList, type MypageMemoListProps } from './components/MypageMemoList';
+export {
+  MypageMemoList,
+  memoListNextPage,
+  type MypageMemoListProps,
+} from './components/MypageMemoList';
 export { MypageMemoListItem } from './components/MypageMemoListItem';
 // The floating editor's and the drafts list's slices; creators that share a name with the memo
 // screen's stay under their slice's name.

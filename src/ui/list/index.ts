@@ -14,3 +14,4 @@ export {
   type ExtractedBottomFixedFooterViewProps,
 } from './BottomFixedFooterView';
 export { toLogin, toRegister } from './memberLinks';
+export { isNearScrollEnd } from './scrollEnd';

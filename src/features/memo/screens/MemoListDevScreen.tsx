@@ -14,6 +14,7 @@ import { bindActionCreators } from 'redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isNearScrollEnd } from '../../../ui/list';
 import { memoListNextPage, MypageMemoList } from '../components/MypageMemoList';
 import { deleteMyMemo, getMyMemos, syncMyMemos, toggleDeletedMyMemo } from '../myMemosActions';
 import { selectMyMemos } from '../myMemosSelectors';
@@ -41,9 +42,7 @@ export function MemoListDevScreen() {
   const onContentSizeChange = useCallback((_width: number, next: number) => setHeight(next), []);
   // The list does not scroll itself: the end of this page is the end of its rows.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (left > layoutMeasurement.height * 0.01) return;
+    if (!isNearScrollEnd(nativeEvent)) return;
     const page = memoListNextPage(slice);
     if (page !== null) nextPage(page);
   };
