@@ -16,6 +16,9 @@ const ownRequests = async (server: DevServerHandle, from: number) =>
 const clipQueries = async (server: DevServerHandle) =>
   (await server.requests()).filter((r) => r.path === '/users/me/clips').map((r) => r.url);
 
+const memoQueries = async (server: DevServerHandle) =>
+  (await server.requests()).filter((r) => r.path === '/users/me/memos').map((r) => r.url);
+
 async function openMypage(app: AppHandle, regular = true, token?: string) {
   await app.openSignedIn({ regular, token });
   // The feed's own requests have gone out before the tab is pressed.
@@ -72,6 +75,9 @@ test.describe('my page, as the member', () => {
 
     await expect(screen.getByRole('tab', { name: 'メモ' })).toBeVisible();
     await expect(screen.getByTestId('memo-list')).toBeVisible();
+    // The memos' next page waits for the reader too: the list's own end is not the page's end.
+    await page.waitForLoadState('networkidle');
+    expect((await memoQueries(server)).filter((url) => url.includes('page=2'))).toEqual([]);
     await screen.getByRole('tab', { name: 'クリップ' }).click();
     const clips = screen.getByTestId('clip-list');
     // A company column and an experience report share the id 304 and are two rows.
