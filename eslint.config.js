@@ -2,8 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Imports run one way: platform <- api <- store <- features <- navigation / app, with ui below
-// the features. A feature is reached from outside only through its faces (index.ts, and
+// Imports run one way: platform <- api <- store <- features <- navigation / app, with ui and
+// routing (route names and the navigation service) below the features. A feature is reached from outside only through its faces (index.ts, and
 // screens.ts for the navigators); device libraries only through src/platform.
 const DEVICE_LIBRARIES = {
   group: [
@@ -53,8 +53,8 @@ const crossFeatureBlocks = [0, 1, 2, 3].flatMap((depth) => {
     message: "Reach another feature through its face: import from '../<feature>'.",
   };
   const upward = {
-    regex: into('app|navigation/screens'),
-    message: 'Features sit below the app and the navigators.',
+    regex: `^(\\.\\./)+(app|navigation)(/.+)?${NOT_A_TEST_HELPER}`,
+    message: 'Features sit below the app and the navigators; they navigate through src/routing.',
   };
   return [
     restrictImports(files, [deep, upward], { ignores: TESTS }),
@@ -104,7 +104,23 @@ module.exports = defineConfig([
   restrictImports(['src/navigation/**/*.{ts,tsx}'], [viaFaces(true)]),
   restrictImports(
     ['src/ui/**/*.{ts,tsx}'],
-    [{ regex: into('features|app'), message: 'ui sits below the features and the app.' }],
+    [
+      { regex: into('features|app'), message: 'ui sits below the features and the app.' },
+      {
+        regex: `^(\\.\\./)+navigation(/.+)?${NOT_A_TEST_HELPER}`,
+        message: 'ui sits below the navigators; it navigates through src/routing.',
+      },
+    ],
+  ),
+  restrictImports(
+    ['src/routing/**/*.{ts,tsx}'],
+    [
+      {
+        regex: into('store|features|navigation|app|ui'),
+        message: 'Routing holds route names and the navigation service, below the features.',
+      },
+    ],
+    { ignores: TESTS },
   ),
   restrictImports(
     ['src/api/**/*.{ts,tsx}'],

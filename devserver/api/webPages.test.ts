@@ -1,4 +1,4 @@
-import { DETAIL_WEB_ROUTES } from '../../src/navigation/navigatorTree';
+import { DETAIL_WEB_ROUTES } from '../../src/routing/navigatorTree';
 import { createDevApp } from '../app';
 import { WEB_VIEW_TOKEN_LIFETIME_MS } from './webPages';
 

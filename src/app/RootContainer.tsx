@@ -6,7 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { checkAdvertisingToken } from '../features/feed';
 import { PushControllerInstance } from '../features/push';
-import { AUTH_ROUTE, MAIN_ROUTE } from '../navigation/navigatorTree';
+import { AUTH_ROUTE, MAIN_ROUTE } from '../routing/navigatorTree';
 import type { RootState } from '../store';
 
 /**

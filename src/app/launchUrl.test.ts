@@ -1,8 +1,8 @@
 import { createDevApp } from '../../devserver/app';
 import { MEMBER_TOKEN } from '../testing/memberToken';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../routing/NavigationService';
 import { expectOpenedOnce, renderApp, settle } from '../navigation/navigationTesting';
-import { SceneKeys } from '../navigation/SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 import { fakeLaunchUrl, fakeOs } from '../platform/fakes';
 import type { OsKind } from '../platform/fakes/os';
 import { addUrlListener } from '../platform/urlEvents';

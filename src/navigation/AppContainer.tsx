@@ -12,8 +12,8 @@ import { RootContainer } from '../app/RootContainer';
 import { AuthStack } from './AuthStack';
 import { useUrlEventRouting } from './linking';
 import { MainDrawer } from './MainDrawer';
-import { NavigationService } from './NavigationService';
-import { AUTH_ROUTE, MAIN_ROUTE, ROOT_ROUTE } from './navigatorTree';
+import { NavigationService } from '../routing/NavigationService';
+import { AUTH_ROUTE, MAIN_ROUTE, ROOT_ROUTE } from '../routing/navigatorTree';
 import type { RootSwitchParamList } from './paramLists';
 import { switchRouter } from './routers';
 

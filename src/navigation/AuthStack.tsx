@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AUTH_ROUTES } from './navigatorTree';
+import { AUTH_ROUTES } from '../routing/navigatorTree';
 import type { AuthStackParamList } from './paramLists';
 import { appStackRouter } from './routers';
 import { screenFor } from './screens';

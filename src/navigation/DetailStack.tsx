@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AppHeader } from '../ui/headers/AppHeader';
 import { DEV_ROUTES } from './devRoutes';
 import { HEADER_LEAVE_ACTIONS, HEADER_SEARCH_INPUT } from './headerLeaveActions';
-import { DETAIL_ROUTES, TAB_ROUTE } from './navigatorTree';
+import { DETAIL_ROUTES, TAB_ROUTE } from '../routing/navigatorTree';
 import type { DetailStackParamList } from './paramLists';
 import { appStackRouter } from './routers';
 import { screenFor, webPageScreen } from './screens';

@@ -5,8 +5,8 @@ import { isIos } from '../platform/os';
 import type { RootState } from '../store';
 import { THEME_COLOR } from '../ui/theme';
 import { drawerItemData, type DrawerItem } from './drawerItemData';
-import { NavigationService } from './NavigationService';
-import { ROOT_ROUTE } from './navigatorTree';
+import { NavigationService } from '../routing/NavigationService';
+import { ROOT_ROUTE } from '../routing/navigatorTree';
 import { useAppSelector } from '../store/hooks';
 
 const selectAccessToken = (state: RootState) => state.localStorage.accessToken;

@@ -5,10 +5,10 @@ import { fakeAnalytics } from '../platform/fakes/analytics';
 import { fakeOs } from '../platform/fakes/os';
 import { IOS_UI_GRAY_COLOR, THEME_COLOR } from '../ui/theme';
 import { EventType, orvlEventEmitter } from '../ui/eventEmitter';
-import { currentSceneName } from './currentSceneName';
+import { currentSceneName } from '../routing/currentSceneName';
 import { COMMUNITY_TOPIC_COMMENTS_SUMMARY_SUCCESS } from '../features/community';
 import { frameCommits, navigateTo, renderFrame, settle } from './frameTesting';
-import { SceneKeys } from './SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 
 const LABELS = ['フィード', '募集を探す', 'マイページ', 'ES・体験記', 'コミュニティ'];
 

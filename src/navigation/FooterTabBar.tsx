@@ -12,7 +12,7 @@ import {
 } from '../analytics/events';
 import { isIos } from '../platform/os';
 import { EventType, orvlEventEmitter } from '../ui/eventEmitter';
-import { SceneKeys } from './SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 import { CommunityTabBadge, MypageTabBadge } from './tabBadges';
 import { TabInternalIcon, TabLabel, TabRNVIcon } from './tabIcons';
 

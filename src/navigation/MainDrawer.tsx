@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 
 import { DetailStack } from './DetailStack';
 import { DrawerContent } from './DrawerContent';
-import { MAIN_SCREEN_ROUTE } from './navigatorTree';
+import { MAIN_SCREEN_ROUTE } from '../routing/navigatorTree';
 import type { MainDrawerParamList } from './paramLists';
 import { nestedRoutesRouter } from './routers';
 

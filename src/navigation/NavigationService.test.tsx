@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../platform/fakes/analytics';
 import { navigationRef } from './AppContainer';
-import { currentSceneName, currentSceneParams } from './currentSceneName';
-import { NavigationService } from './NavigationService';
+import { currentSceneName, currentSceneParams } from '../routing/currentSceneName';
+import { NavigationService } from '../routing/NavigationService';
 import { detailRoutes, drawerStatus, renderApp, settle, stackHolding } from './navigationTesting';
-import { SceneKeys } from './SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 
 // The drawer animates with worklets, which have no native side under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

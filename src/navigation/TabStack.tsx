@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { AppHeader } from '../ui/headers/AppHeader';
 import { HEADER_LEAVE_ACTIONS, HEADER_SEARCH_INPUT } from './headerLeaveActions';
 import { FooterTabBar } from './FooterTabBar';
-import { TAB_ROUTES, type TabRoute } from './navigatorTree';
+import { TAB_ROUTES, type TabRoute } from '../routing/navigatorTree';
 import type { TabParamList, TabScreenStackParamList } from './paramLists';
 import { appStackRouter, nestedRoutesRouter } from './routers';
 import { screenFor } from './screens';

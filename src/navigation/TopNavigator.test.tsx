@@ -4,11 +4,14 @@ import type { AnyAction } from 'redux';
 import { setPushControllerInstance, type IPushController } from '../features/push';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { SAVE_ACCESS_TOKEN } from '../store/localStorageActions';
-import { currentSceneName, shouldListComponentRemoveClippedSubviews } from './currentSceneName';
+import {
+  currentSceneName,
+  shouldListComponentRemoveClippedSubviews,
+} from '../routing/currentSceneName';
 import type { EditorFloatButtonSlotProps } from './EditorFloatButtonSlot';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../routing/NavigationService';
 import { detailRoutes, drawerStatus, renderApp, settle } from './navigationTesting';
-import { SceneKeys } from './SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -11,10 +11,10 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { categorizedData, EVENT_EDITOR_TAP_FLOAT_BUTTON } from '../analytics/events';
 import { AppContainer, type NavigationStateChange } from './AppContainer';
-import { deepestRoute } from './currentSceneName';
+import { deepestRoute } from '../routing/currentSceneName';
 import { EditorFloatButtonSlot } from './EditorFloatButtonSlot';
-import { ROOT_ROUTE } from './navigatorTree';
-import { SceneKeys } from './SceneKeys';
+import { ROOT_ROUTE } from '../routing/navigatorTree';
+import { SceneKeys } from '../routing/SceneKeys';
 
 /** Screens on which the floating editor button is hidden. */
 export const floatButtonHiddenScenes: readonly string[] = [

@@ -2,9 +2,9 @@ import * as fc from 'fast-check';
 
 import { isServicePageReference } from '../features/webview';
 import { deepLinkPathRouter, type LinkParams, type LinkTarget } from './deepLinkPathRouter';
-import { isLinkId, linkIdAfter } from './linkIds';
-import { DETAIL_ROUTES, NESTED_ROUTES, TAB_ROUTE, TAB_ROUTES } from './navigatorTree';
-import { SceneKeys as S } from './SceneKeys';
+import { isLinkId, linkIdAfter } from '../routing/linkIds';
+import { DETAIL_ROUTES, NESTED_ROUTES, TAB_ROUTE, TAB_ROUTES } from '../routing/navigatorTree';
+import { SceneKeys as S } from '../routing/SceneKeys';
 
 type Case = [path: string, expected: LinkTarget | undefined];
 

@@ -1,7 +1,7 @@
 import { isServicePageReference, normalizeLinkPath } from '../features/webview';
-import { isLinkId } from './linkIds';
-import { DETAIL_ROUTES, NESTED_ROUTES, TAB_ROUTE } from './navigatorTree';
-import { SceneKeys } from './SceneKeys';
+import { isLinkId } from '../routing/linkIds';
+import { DETAIL_ROUTES, NESTED_ROUTES, TAB_ROUTE } from '../routing/navigatorTree';
+import { SceneKeys } from '../routing/SceneKeys';
 
 export type LinkParams = Record<string, unknown>;
 

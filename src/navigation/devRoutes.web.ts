@@ -1,6 +1,6 @@
 import { exposeToTests } from '../platform/testHook';
 import type { DevRoute } from './devRoutes';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../routing/NavigationService';
 import { screenOf } from './screenFace';
 
 export type { DevRoute } from './devRoutes';

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { analyticsLogEvent } from '../analytics/analytics';
 import { EVENT_HEADER_TAP_DRAWER_COLUMNS } from '../analytics/events';
 import { TEXT_COLOR_WHITE } from '../ui/theme';
-import { NavigationService } from './NavigationService';
-import { SceneKeys } from './SceneKeys';
+import { NavigationService } from '../routing/NavigationService';
+import { SceneKeys } from '../routing/SceneKeys';
 import { TabRNVIcon } from './tabIcons';
 
 export interface DrawerItem {

@@ -19,12 +19,12 @@ import { createAppStore } from '../store/createAppStore';
 import { whenRestored } from '../store/testing';
 import { AppHeader } from '../ui/headers/AppHeader';
 import { HEADER_LEAVE_ACTIONS, HEADER_SEARCH_INPUT } from './headerLeaveActions';
-import { currentSceneName } from './currentSceneName';
+import { currentSceneName } from '../routing/currentSceneName';
 import { FooterTabBar } from './FooterTabBar';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../routing/NavigationService';
 import { appStackRouter, nestedRoutesRouter } from './routers';
-import { TAB_ROUTES } from './navigatorTree';
-import { SceneKeys } from './SceneKeys';
+import { TAB_ROUTES } from '../routing/navigatorTree';
+import { SceneKeys } from '../routing/SceneKeys';
 
 // The drawer animates with worklets, which have no native side under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -2,11 +2,11 @@ import { createDevApp } from '../../devserver/app';
 import { postUrlEvent, postUrlEventWhenListened } from '../platform/urlEvents';
 import { serveFetchFrom } from '../testing/devServerFetch';
 import { navigationRef } from './AppContainer';
-import { currentSceneName, currentSceneParams } from './currentSceneName';
+import { currentSceneName, currentSceneParams } from '../routing/currentSceneName';
 import { linkPathAndParams } from './linking';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../routing/NavigationService';
 import { detailRoutes, expectOpenedOnce, renderApp, settle } from './navigationTesting';
-import { SceneKeys } from './SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 import { MEMBER_TOKEN } from '../testing/memberToken';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

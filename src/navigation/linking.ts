@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { isHttpLink, parseUrlReference } from '../features/webview';
 import { addUrlListener, type UrlEvent } from '../platform/urlEvents';
 import { deepLinkPathRouter, type LinkParams } from './deepLinkPathRouter';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../routing/NavigationService';
 
 function decode(text: string): string {
   try {

@@ -5,7 +5,7 @@ import type {
   MAIN_SCREEN_ROUTE,
   ROOT_ROUTE,
   TAB_ROUTE,
-} from './navigatorTree';
+} from '../routing/navigatorTree';
 
 /**
  * What a screen of the route tables takes: its own parameters, read defensively by the screen,

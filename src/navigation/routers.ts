@@ -8,7 +8,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import { findNestedPath } from './navigatorTree';
+import { findNestedPath } from '../routing/navigatorTree';
 
 type Params = Record<string, unknown> | undefined;
 type RouterOverride = <State extends NavigationState, Action extends NavigationAction>(

@@ -6,7 +6,7 @@ import { LightBoxPicker } from '../ui/picker/LightBoxPicker';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenOf } from './screenFace';
 import { screenFaces as faces } from './screenFaces';
-import { SceneKeys } from './SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 
 // The screen drawn for each route name, taken from each feature's screens face. A route that is
 // not listed yet shows its placeholder; each feature adds its screen here when it is built.

@@ -1,6 +1,8 @@
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
+import { NewText, NewWrap } from '../ui/components/NewBadge';
 
 // The count slices arrive with their own features; until then (or with odd data) a badge
 // reads as absent rather than failing.
@@ -30,15 +32,6 @@ export const selectCommunityBadgeText = (state: object): string | null => {
   return n > 99 ? '99+' : String(n);
 };
 
-/** The shared red badge box (the community tab's count, "NEW" on topic rows). */
-export function NewWrap({ children, style }: { children?: ReactNode; style?: ViewStyle }) {
-  return <View style={[styles.newWrap, style]}>{children}</View>;
-}
-
-export function NewText({ children, style }: { children?: ReactNode; style?: TextStyle }) {
-  return <Text style={[styles.newText, style]}>{children}</Text>;
-}
-
 export const MypageTabBadge = memo(function MypageTabBadge() {
   const shown = useSelector(selectMypageBadgeShown);
   return shown ? <View testID="mypage-tab-badge" style={styles.dot} /> : null;
@@ -55,16 +48,6 @@ export const CommunityTabBadge = memo(function CommunityTabBadge() {
 });
 
 const styles = StyleSheet.create({
-  newWrap: {
-    width: 32,
-    height: 14,
-    borderRadius: 4,
-    marginLeft: 4,
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  newText: { fontSize: 12, fontWeight: 'bold', color: '#fff', textAlign: 'center' },
   dot: {
     position: 'absolute',
     top: 0,

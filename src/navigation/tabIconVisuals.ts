@@ -1,4 +1,4 @@
-import { SceneKeys } from './SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 
 export type PathGlyph = { fillD: string; iconWidth: number; iconHeight: number };
 export type FontGlyph = { iconSet: string; iconName: string };

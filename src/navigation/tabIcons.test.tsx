@@ -6,10 +6,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../platform/fakes/analytics';
 import { IOS_UI_GRAY_COLOR, THEME_COLOR } from '../ui/theme';
-import { currentSceneName } from './currentSceneName';
+import { currentSceneName } from '../routing/currentSceneName';
 import { drawerItemData } from './drawerItemData';
 import { navigateTo, renderFrame, settle } from './frameTesting';
-import { SceneKeys } from './SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 import { switchTabIconVisual, TabRNVIcon } from './tabIcons';
 
 describe('switchTabIconVisual', () => {

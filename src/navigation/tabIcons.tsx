@@ -10,12 +10,12 @@ import {
   TEXT_COLOR_WHITE,
   THEME_COLOR,
 } from '../ui/theme';
-import { currentSceneName } from './currentSceneName';
+import { currentSceneName } from '../routing/currentSceneName';
 import { TabIconVisuals, type FontGlyph, type PathGlyph } from './tabIconVisuals';
-import { useIsCurrentScene } from './useCurrentScene';
+import { useIsCurrentScene } from '../routing/useCurrentScene';
 
 export { TabIconVisuals } from './tabIconVisuals';
-export { CommunityTabBadge, MypageTabBadge, NewText, NewWrap } from './tabBadges';
+export { CommunityTabBadge, MypageTabBadge } from './tabBadges';
 
 export type TabIconVisual = Partial<PathGlyph> & Partial<FontGlyph> & { tintColor: string };
 

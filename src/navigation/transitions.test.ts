@@ -1,7 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
 import { fakeOs } from '../platform/fakes/os';
-import { SceneKeys } from './SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 import { dynamicModalTransition } from './transitions';
 
 const { SearchContainer, CommunityPostContainer, LightBoxPicker, FeedGuide } = SceneKeys;

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { getOs } from '../platform/os';
-import { SceneKeys } from './SceneKeys';
+import { SceneKeys } from '../routing/SceneKeys';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 

@@ -4,7 +4,7 @@ import { orvlGet } from '../api/client';
 import { fakeSecureStore, fakeStorage } from '../platform/fakes';
 import { accountHarness, ACCOUNTS, type AccountHarness } from '../features/account/accountTesting';
 import { signInEmail } from '../features/account';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../routing/NavigationService';
 import { until } from '../testing/devServerFetch';
 import * as toast from '../ui/toast';
 import { createAppStore } from './createAppStore';

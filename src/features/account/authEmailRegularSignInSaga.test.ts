@@ -1,4 +1,4 @@
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { fakeSecureStore } from '../../platform/fakes/secureStore';
 import { until } from '../../testing/devServerFetch';

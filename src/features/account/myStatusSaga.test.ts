@@ -1,4 +1,4 @@
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { fakeAlerts } from '../../platform/fakes/alerts';
 import { fakeAnalytics } from '../../platform/fakes/analytics';
 import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';

@@ -2,9 +2,9 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { isApiError } from '../../api/client';
 import { analyticsSetUserId } from '../../analytics/analytics';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROOT_ROUTE } from '../../navigation/navigatorTree';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { NavigationService } from '../../routing/NavigationService';
+import { ROOT_ROUTE } from '../../routing/navigatorTree';
+import { SceneKeys } from '../../routing/SceneKeys';
 import {
   SAVE_ACCESS_TOKEN,
   SAVE_COMMUNITY_NICKNAME,

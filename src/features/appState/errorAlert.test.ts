@@ -1,14 +1,14 @@
 import { setAppStateManagerInstance, type IAppStateManager } from './appStateManagerInstance';
-import { currentSceneParams } from '../../navigation/currentSceneName';
-import { NavigationService } from '../../navigation/NavigationService';
+import { currentSceneParams } from '../../routing/currentSceneName';
+import { NavigationService } from '../../routing/NavigationService';
 import { fakeAlerts } from '../../platform/fakes/alerts';
 import type { AlertErrorRecord } from '../../ui/alerts';
 import { showErrorAlert } from './errorAlert';
 
-jest.mock('../../navigation/NavigationService', () => ({
+jest.mock('../../routing/NavigationService', () => ({
   NavigationService: { replace: jest.fn() },
 }));
-jest.mock('../../navigation/currentSceneName', () => ({
+jest.mock('../../routing/currentSceneName', () => ({
   currentSceneName: () => 'CommunityDetailContainer',
   currentSceneParams: jest.fn(),
 }));

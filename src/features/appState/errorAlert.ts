@@ -1,6 +1,6 @@
 import { debugLog } from '../../debugLog';
-import { currentSceneName, currentSceneParams } from '../../navigation/currentSceneName';
-import { NavigationService } from '../../navigation/NavigationService';
+import { currentSceneName, currentSceneParams } from '../../routing/currentSceneName';
+import { NavigationService } from '../../routing/NavigationService';
 import {
   ALERT_BUTTON_OK,
   ALERT_MESSAGE_ERROR,

@@ -1,4 +1,4 @@
-import { currentSceneName } from '../../navigation/currentSceneName';
+import { currentSceneName } from '../../routing/currentSceneName';
 import { until } from '../../testing/devServerFetch';
 import { showToast } from '../../ui/toast';
 import {
@@ -14,7 +14,7 @@ import { summaryStartMoment } from './communityListSaga';
 import { MEMBER_TOKEN } from '../../testing/memberToken';
 import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 
-jest.mock('../../navigation/currentSceneName', () => ({
+jest.mock('../../routing/currentSceneName', () => ({
   currentSceneName: jest.fn(() => 'FeedContainer'),
 }));
 jest.mock('../../ui/toast', () => ({

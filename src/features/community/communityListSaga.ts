@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
-import { currentSceneName } from '../../navigation/currentSceneName';
+import { currentSceneName } from '../../routing/currentSceneName';
 import { OrvlToastMessageTypes, showToast } from '../../ui/toast';
 import {
   COMMUNITY_LIST_CATEGORIZED_MODE,

@@ -1,5 +1,5 @@
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
 import { openExternalUrl } from '../../platform/externalLinks';
 import { postUrlEvent } from '../../platform/urlEvents';
 import { debugLog } from '../../debugLog';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { fakeExternalLinks } from '../../platform/fakes/externalLinks';
 import { addUrlListener } from '../../platform/urlEvents';
 import { followBannerLink } from './bannerLink';

@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { debugLog } from '../../debugLog';
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
 import { openExternalUrl } from '../../platform/externalLinks';
 import { postUrlEvent } from '../../platform/urlEvents';
 import { afterOrigin, checkNative, isHttpLink } from '../webview';

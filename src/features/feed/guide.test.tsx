@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { fakeOs } from '../../platform/fakes/os';
 import { createAppStore } from '../../store/createAppStore';
 import { whenRestored } from '../../store/testing';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { fakeOs } from '../../platform/fakes/os';
 import { PushNotificationPermissionPromptActionType as Kind } from './promptActionTypes';
 import {

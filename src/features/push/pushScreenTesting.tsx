@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 
 import { createDevApp } from '../../../devserver/app';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { renderApp, settle } from '../../navigation/navigationTesting';
 import { fakeOs } from '../../platform/fakes/os';
 import { SAVE_IS_REGULAR_USER } from '../../store/localStorageActions';

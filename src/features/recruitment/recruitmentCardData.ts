@@ -4,9 +4,9 @@ import {
   LOG_RECRUITMENT_LIST_TAB_CATEGORY_SPECIFY,
   TAP_RECRUITMENTS_LIST_TAB,
 } from '../../analytics/events';
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys } from '../../navigation/SceneKeys';
-import { urlButtonLink } from '../../navigation/urlButtonLink';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
+import { urlButtonLink } from '../webview';
 import { getTimeDifference, textSubContent, type ICardData } from '../feed';
 import type { IRecruitment, IRecruitmentCompany } from './recruitmentApi';
 

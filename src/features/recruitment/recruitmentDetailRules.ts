@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { isLinkId } from '../../navigation/linkIds';
+import { isLinkId } from '../../routing/linkIds';
 import type { ISchedule } from './recruitmentApi';
 import type {
   IDetailTab,

@@ -1,5 +1,5 @@
 import { AppStateManagerCore, BADGE_POLL_INTERVAL_MS } from '../../app/AppStateManager';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { fakeBadge } from '../../platform/fakes/badge';
 import { fakeStorage } from '../../platform/fakes/storage';
 import { fakeSecureStore } from '../../platform/fakes/secureStore';

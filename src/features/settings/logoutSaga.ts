@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROOT_ROUTE } from '../../navigation/navigatorTree';
+import { NavigationService } from '../../routing/NavigationService';
+import { ROOT_ROUTE } from '../../routing/navigatorTree';
 import { appIconBadge } from '../../platform/badge';
 import { flushPersistedState } from '../../store/flushPersistedState';
 import {

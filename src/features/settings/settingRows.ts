@@ -1,5 +1,5 @@
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
 
 export interface ISettingRow {
   id: number;

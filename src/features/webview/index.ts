@@ -3,3 +3,4 @@ export * from './openNoTokenWebPageHandle';
 export * from './urls';
 export * from './webViewTokenSaga';
 export { parseUrlReference } from './urlReference';
+export { urlButtonLink } from './urlButtonLink';

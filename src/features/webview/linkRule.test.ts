@@ -1,6 +1,6 @@
 import { config } from '../../config';
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
 import type { LoadRequest } from '../../platform/webViewTypes';
 import { shouldStartLoadInPage } from './linkRule';
 

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { urlButtonLink } from '../../navigation/urlButtonLink';
+import { urlButtonLink } from './urlButtonLink';
 import type { LoadRequest } from '../../platform/webViewTypes';
 import { withResolvedPath } from './urls';
 

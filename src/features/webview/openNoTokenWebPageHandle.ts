@@ -1,6 +1,6 @@
-import { AUTH_ROUTE } from '../../navigation/navigatorTree';
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { AUTH_ROUTE } from '../../routing/navigatorTree';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
 import { openInAppBrowser } from '../../platform/externalLinks';
 import { isIos } from '../../platform/os';
 import { buildFullUrl } from './urls';

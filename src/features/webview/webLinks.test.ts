@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { routeUrlEvent } from '../../navigation/linking';
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys as S } from '../../navigation/SceneKeys';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys as S } from '../../routing/SceneKeys';
 import { shouldStartLoadInPage } from './linkRule';
 
 // The default build settings: the development server is the web host, its port in the host text.

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { currentSceneName } from '../../navigation/currentSceneName';
+import { currentSceneName } from '../../routing/currentSceneName';
 import { navigateTo, renderFrame, settle } from '../../navigation/frameTesting';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { SceneKeys } from '../../routing/SceneKeys';
 import { fakeAnalytics } from '../../platform/fakes/analytics';
 import { headerLayoutOf } from './AppHeader';
 import { HeaderNotificationButton } from './HeaderNotificationButton';

@@ -2,8 +2,8 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SceneKeys } from '../../navigation/SceneKeys';
-import { useCurrentSceneName } from '../../navigation/useCurrentScene';
+import { SceneKeys } from '../../routing/SceneKeys';
+import { useCurrentSceneName } from '../../routing/useCurrentScene';
 import { CommunityPostHeader } from './CommunityPostHeader';
 import { DetailBackHeader, type HeaderLeaveAction } from './DetailBackHeader';
 import { ThemeBar } from './ThemeBar';

@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
-import { currentSceneName } from '../../navigation/currentSceneName';
+import { currentSceneName } from '../../routing/currentSceneName';
 import { navigateTo, renderFrame, settle } from '../../navigation/frameTesting';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { SceneKeys } from '../../routing/SceneKeys';
 import { createAppStore } from '../../store/createAppStore';
 import { DetailBackHeader } from './DetailBackHeader';
 

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AnyAction } from 'redux';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
 import { isIos } from '../../platform/os';
 import { THEME_COLOR } from '../theme';
 import { selectTopicTitle, selectVisibleNoticeTitle } from './headerState';

@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { analyticsLogEvent } from '../../analytics/analytics';
 import { EVENT_HEADER_TAP_NOTIFICATION } from '../../analytics/events';
-import { currentSceneName } from '../../navigation/currentSceneName';
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { currentSceneName } from '../../routing/currentSceneName';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
 import { selectUnreadNotificationCount } from './headerState';
 
 export const badgeCountText = (count: number): string => (count > 99 ? '99+' : String(count));

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import type { AnyAction } from 'redux';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
 import { returnLayoutAnimation } from '../components/returnLayoutAnimation';
 import { THEME_COLOR } from '../theme';
 import { HeaderBackButton } from './HeaderBackButton';

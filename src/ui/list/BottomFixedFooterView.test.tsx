@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { fakeAnalytics } from '../../platform/fakes/analytics';
 import { fakeOs } from '../../platform/fakes/os';
 import { BottomFixedFooterView, ExtractedBottomFixedFooterView } from './BottomFixedFooterView';
 
-jest.mock('../../navigation/NavigationService', () => ({
+jest.mock('../../routing/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 const navigate = jest.mocked(NavigationService.navigate);

@@ -1,5 +1,5 @@
-import { NavigationService } from '../../navigation/NavigationService';
-import { SceneKeys } from '../../navigation/SceneKeys';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
 
 /** Opens the log-in form of the detail stack. */
 export function toLogin(): void {

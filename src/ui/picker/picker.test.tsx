@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { fakeOs } from '../../platform/fakes/os';
 import { LightBoxPicker } from './LightBoxPicker';
 import { PickerButton } from './PickerButton';
@@ -9,7 +9,7 @@ import type { PickerOption, PickerSelection } from './pickerSelection';
 
 // Icon fonts count as loaded, so icons draw at once instead of after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../navigation/NavigationService', () => ({
+jest.mock('../../routing/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 const navigate = jest.mocked(NavigationService.navigate);

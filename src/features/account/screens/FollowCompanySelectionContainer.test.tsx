@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createDevApp, type DevApp } from '../../../../devserver/app';
-import { currentSceneName, currentSceneParams } from '../../../navigation/currentSceneName';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { currentSceneName, currentSceneParams } from '../../../routing/currentSceneName';
+import { NavigationService } from '../../../routing/NavigationService';
 import { renderApp, settle } from '../../../navigation/navigationTesting';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import type { AppStore } from '../../../store/createAppStore';
 import { serveFetchFrom } from '../../../testing/devServerFetch';

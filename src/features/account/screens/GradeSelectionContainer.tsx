@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AUTH_ROUTE } from '../../../navigation/navigatorTree';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { AUTH_ROUTE } from '../../../routing/navigatorTree';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { showErrorAlert } from '../../appState';
 import { TEXT_COLOR_BLACK, TEXT_COLOR_BLACK_NOTE } from '../../../ui/theme';
 import { openNoTokenWebPageHandle } from '../../webview';

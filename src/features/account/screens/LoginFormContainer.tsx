@@ -4,9 +4,9 @@ import { useController, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AUTH_ROUTE } from '../../../navigation/navigatorTree';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { AUTH_ROUTE } from '../../../routing/navigatorTree';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { showErrorAlert } from '../../appState';
 import type { AlertErrorRecord } from '../../../ui/alerts';
 import { THEME_COLOR } from '../../../ui/theme';

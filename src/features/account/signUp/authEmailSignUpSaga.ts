@@ -1,8 +1,8 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError } from '../../../api/client';
-import { MAIN_ROUTE } from '../../../navigation/navigatorTree';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { MAIN_ROUTE } from '../../../routing/navigatorTree';
+import { NavigationService } from '../../../routing/NavigationService';
 import { SAVE_ACCESS_TOKEN, SAVE_SAVE_GRADUATION_YEAR } from '../../../store/localStorageActions';
 import { postPushToken } from '../../push';
 import { flushPersistedState } from '../../../store/flushPersistedState';

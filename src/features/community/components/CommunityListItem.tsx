@@ -6,9 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import { detailID, type IAnalyticsLogEventData } from '../../../analytics/events';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
-import { NewText, NewWrap } from '../../../navigation/tabBadges';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
+import { NewText, NewWrap } from '../../../ui/components/NewBadge';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TagIcon, TouchableListItem } from '../../../ui/listItems';

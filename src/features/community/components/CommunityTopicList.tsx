@@ -7,8 +7,8 @@ import {
   TAP_COMMUNITY_LIST_TAB,
   type IAnalyticsLogEventData,
 } from '../../../analytics/events';
-import { shouldListComponentRemoveClippedSubviews } from '../../../navigation/currentSceneName';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { shouldListComponentRemoveClippedSubviews } from '../../../routing/currentSceneName';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectIsRegularUser } from '../../../store/localStorageSelectors';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';

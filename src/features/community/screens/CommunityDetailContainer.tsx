@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { EVENT_COMMUNITY_DETAIL_TAP_USER_REGISTER } from '../../../analytics/events';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { isIos } from '../../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showErrorAlert } from '../../appState';

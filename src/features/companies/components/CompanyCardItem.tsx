@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {

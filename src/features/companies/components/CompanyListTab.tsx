@@ -6,8 +6,8 @@ import {
   LOG_COMPANIES_LIST_TAB_CATEGORY_SPECIFY,
   TAP_COMPANIES_LIST_TAB,
 } from '../../../analytics/events';
-import { SceneKeys } from '../../../navigation/SceneKeys';
-import { useIsCurrentScene } from '../../../navigation/useCurrentScene';
+import { SceneKeys } from '../../../routing/SceneKeys';
+import { useIsCurrentScene } from '../../../routing/useCurrentScene';
 import { exposeToTests } from '../../../platform/testHook';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -5,9 +5,9 @@ import { useStore } from 'react-redux';
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import { TAP_RANKING } from '../../../analytics/events';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
-import { useIsCurrentScene } from '../../../navigation/useCurrentScene';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
+import { useIsCurrentScene } from '../../../routing/useCurrentScene';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AdList, type AdListHandle } from '../../../ui/list';

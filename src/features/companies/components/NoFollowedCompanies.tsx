@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { TEXT_COLOR_BLACK_NOTE, THEME_COLOR } from '../../../ui/theme';
 
 const openFollowScreen = () => NavigationService.navigate(SceneKeys.CompanyFollowContainer);

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { EventType, orvlEventEmitter } from '../../../ui/eventEmitter';
 import type { AdListHandle } from '../../../ui/list';
 import { companiesTabIndex } from '../companiesTabIndex';

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, Image, LayoutAnimation, RefreshControl } f
 import { Provider } from 'react-redux';
 import { TabView } from 'react-native-tab-view';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import { fakeAnalytics } from '../../../platform/fakes/analytics';
 import { serveDevServerPerTest, startTestApp, type TestApp } from '../../../testing/appHarness';

@@ -1,5 +1,5 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeAnalytics } from '../../../platform/fakes/analytics';
 import type { ICardData, IFeedData } from './cardTypes';
 import { feedCardData, type FeedCardCallbacks, type FeedCardContext } from './feedCardData';

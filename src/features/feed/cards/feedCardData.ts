@@ -1,8 +1,8 @@
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import * as Events from '../../../analytics/events';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
-import { urlButtonLink } from '../../../navigation/urlButtonLink';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
+import { urlButtonLink } from '../../webview';
 import type { ISchedule } from '../../recruitment';
 import { getTimeDifference, textSubContent } from './cardTexts';
 import type { ICardData, IFeedData } from './cardTypes';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { createDevApp, type DevApp } from '../../../../devserver/app';
 import * as debugOutput from '../../../debugLog';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeExternalLinks } from '../../../platform/fakes/externalLinks';
 import { addUrlListener } from '../../../platform/urlEvents';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../routing/NavigationService';
 import { getOs } from '../../../platform/os';
 import { useAppDispatch } from '../../../store/hooks';
 import { GuidePager } from '../components/GuidePager';

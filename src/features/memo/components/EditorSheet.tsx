@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from '
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import { EVENT_EDITOR_TAP_CLOSE_BUTTON } from '../../../analytics/events';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { showPlatformAlert } from '../../../platform/alerts';
 import { isIos } from '../../../platform/os';
 import { TEXT_COLOR_BLACK, TEXT_COLOR_BLACK_NOTE, THEME_COLOR } from '../../../ui/theme';

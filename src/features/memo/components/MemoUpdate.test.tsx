@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { createDevApp, type DevApp } from '../../../../devserver/app';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../routing/NavigationService';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import { fakeImagePicker } from '../../../platform/fakes/imagePicker';
 import { createAppStore } from '../../../store/createAppStore';

@@ -14,8 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import { EVENT_MYPAGE_TAP_MEMO_EDIT } from '../../../analytics/events';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { showPlatformAlert } from '../../../platform/alerts';
 import { openExternalUrl } from '../../../platform/externalLinks';
 import { imagePicker } from '../../../platform/imagePicker';

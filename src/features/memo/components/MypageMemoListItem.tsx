@@ -13,7 +13,7 @@ import {
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import { EVENT_MYPAGE_TAP_MEMO_BODY, EVENT_MYPAGE_TAP_MEMO_EDIT } from '../../../analytics/events';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import {
   SIDE_MARGIN_UNIT_NUM,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { bindActionCreators } from 'redux';
 
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../routing/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DraftList } from '../components/DraftList';
 import { clearError, deleteDraft, fetchDrafts, toggleDeleted } from '../draftListActions';

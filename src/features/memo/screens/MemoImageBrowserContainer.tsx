@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../routing/NavigationService';
 import { imageBrowserDataOf, MemoImageBrowser } from '../components/MemoImageBrowser';
 
 const close = () => NavigationService.back();

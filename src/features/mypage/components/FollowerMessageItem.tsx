@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
-import { urlButtonLink } from '../../../navigation/urlButtonLink';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
+import { urlButtonLink } from '../../webview';
 import { ATTENTION_COLOR, TEXT_BODY } from '../../../ui/theme';
 import type { IFollowerMessage } from '../messageListActions';
 import { seenMessages } from '../seenMessages';

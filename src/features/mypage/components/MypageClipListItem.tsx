@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import { EVENT_MYPAGE_TAP_FOLLOW } from '../../../analytics/events';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import type { SvgIconName } from '../../../ui/icons/svgIconTable';
 import { IOS_UI_GRAY_COLOR } from '../../../ui/theme';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { EVENT_MYPAGE_TAP_SCHEDULE_USER_REGISTER } from '../../../analytics/events';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { getOs } from '../../../platform/os';
 import { BottomFixedFooterView } from '../../../ui/list';
 import { IOS_UI_GRAY_COLOR, TEXT_COLOR, THEME_COLOR } from '../../../ui/theme';

@@ -9,8 +9,8 @@ import {
   type Middleware,
 } from 'redux';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import {
   FETCH_MESSAGES,
   FETCH_MESSAGES_SUCCESS,

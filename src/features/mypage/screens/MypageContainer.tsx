@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { getOs } from '../../../platform/os';
 import { exposeToTests } from '../../../platform/testHook';
 import type { RootState } from '../../../store';

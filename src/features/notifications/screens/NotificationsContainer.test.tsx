@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createDevApp, type DevApp } from '../../../../devserver/app';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import { fakeBadge } from '../../../platform/fakes/badge';
 import { addUrlListener, type UrlEvent } from '../../../platform/urlEvents';

@@ -1,6 +1,6 @@
-import { currentSceneName } from '../../../navigation/currentSceneName';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { currentSceneName } from '../../../routing/currentSceneName';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import type { PushNotificationPermissionPromptActionType } from '../promptActionTypes';
 import { PushControllerInstance } from '../pushTokenControllerInstance';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentSceneName } from '../../../navigation/currentSceneName';
+import { currentSceneName } from '../../../routing/currentSceneName';
 import { settle } from '../../../navigation/navigationTesting';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakePush } from '../../../platform/fakes/push';
 import { PushNotificationPermissionPromptActionType as Kind } from '../promptActionTypes';
 import { closePushApp, openScene, renderPushApp, type PushAppOptions } from '../pushScreenTesting';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../routing/NavigationService';
 import type { ILocalStorageState } from '../../../store/localStorageReducer';
 import { RecommendPushNotificationContent } from '../components/RecommendPushNotificationContent';
 import {

@@ -7,8 +7,8 @@ import {
   EVENT_RECRUITMENT_LIST_TAP_USER_REGISTER,
   EVENT_RECRUITMENT_LIST_VIEW_ITEM_ENTRY,
 } from '../../../analytics/events';
-import { SceneKeys } from '../../../navigation/SceneKeys';
-import { useIsCurrentScene } from '../../../navigation/useCurrentScene';
+import { SceneKeys } from '../../../routing/SceneKeys';
+import { useIsCurrentScene } from '../../../routing/useCurrentScene';
 import { getOs } from '../../../platform/os';
 import { exposeToTests } from '../../../platform/testHook';
 import type { RootState } from '../../../store';

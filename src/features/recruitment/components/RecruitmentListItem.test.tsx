@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeAnalytics } from '../../../platform/fakes/analytics';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { TYPE_COLOR_DICT_COMMON, TYPE_COLOR_DICT_NAME } from '../recruitmentKinds';
 import { RecruitmentListItem, type RecruitmentListItemProps } from './RecruitmentListItem';
 

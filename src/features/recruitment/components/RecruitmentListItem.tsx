@@ -3,8 +3,8 @@ import { memo, type ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { getOs } from '../../../platform/os';
 import { Tag, TagIcon, TagText, Tags, TouchableListItem } from '../../../ui/listItems';
 import { TEXT_LIST_TITLE } from '../../../ui/theme';

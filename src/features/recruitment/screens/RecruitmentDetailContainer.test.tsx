@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDevApp, type DevApp } from '../../../../devserver/app';
-import { currentSceneName } from '../../../navigation/currentSceneName';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { currentSceneName } from '../../../routing/currentSceneName';
+import { NavigationService } from '../../../routing/NavigationService';
 import { renderApp, settle } from '../../../navigation/navigationTesting';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeOs } from '../../../platform/fakes/os';
 import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
 import { serveFetchFrom, until } from '../../../testing/devServerFetch';

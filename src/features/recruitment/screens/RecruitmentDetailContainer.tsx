@@ -11,8 +11,8 @@ import {
   TAP_RECRUITMENT_DETAIL_DATE,
 } from '../../../analytics/events';
 import { config } from '../../../config';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { getOs } from '../../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';

@@ -13,9 +13,9 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import { TAP_REPORTS_LIST_TAB, categorizedData } from '../../../analytics/events';
-import { shouldListComponentRemoveClippedSubviews } from '../../../navigation/currentSceneName';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { shouldListComponentRemoveClippedSubviews } from '../../../routing/currentSceneName';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { getOs } from '../../../platform/os';
 import { exposeToTests } from '../../../platform/testHook';
 import type { RootState } from '../../../store';

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { Tag, Tags, TagText } from '../../../ui/listItems';
 import { TEXT_COLOR_BLACK, TEXT_COLOR_BLACK_NOTE } from '../../../ui/theme';
 import { getTypeForClip } from '../reportClipKey';

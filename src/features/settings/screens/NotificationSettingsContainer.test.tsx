@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList, Switch, Text } from 'react-native';
 
-import { currentSceneName } from '../../../navigation/currentSceneName';
+import { currentSceneName } from '../../../routing/currentSceneName';
 import { settle } from '../../../navigation/navigationTesting';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import { fakePush } from '../../../platform/fakes/push';
 import { closePushApp, openScene, renderPushApp } from '../../push/pushScreenTesting';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentSceneName, currentSceneParams } from '../../../navigation/currentSceneName';
+import { currentSceneName, currentSceneParams } from '../../../routing/currentSceneName';
 import { settle } from '../../../navigation/navigationTesting';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { appIconBadge } from '../../../platform/badge';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import { fakeExternalLinks } from '../../../platform/fakes/externalLinks';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDevApp, type DevApp } from '../../../../devserver/app';
 import { config } from '../../../config';
-import { currentSceneName, currentSceneParams } from '../../../navigation/currentSceneName';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { currentSceneName, currentSceneParams } from '../../../routing/currentSceneName';
+import { NavigationService } from '../../../routing/NavigationService';
 import { detailRoutes, renderApp, settle } from '../../../navigation/navigationTesting';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import { fakeDeviceInfo } from '../../../platform/fakes/deviceInfo';
 import { fakeOs } from '../../../platform/fakes/os';

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
-import { currentSceneName } from '../../../navigation/currentSceneName';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SceneKeys } from '../../../navigation/SceneKeys';
+import { currentSceneName } from '../../../routing/currentSceneName';
+import { NavigationService } from '../../../routing/NavigationService';
+import { SceneKeys } from '../../../routing/SceneKeys';
 import { getUserAgent } from '../../../platform/deviceInfo';
 import { getOs } from '../../../platform/os';
 import type { LoadErrorReport } from '../../../platform/webViewTypes';

@@ -7,8 +7,8 @@ import {
   EVENT_FEED_TAP_CAROUSEL_COLUMN_ITEM,
   EVENT_FEED_TAP_CAROUSEL_COLUMN_TAG,
 } from '../../../../analytics/events';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { SceneKeys } from '../../../../navigation/SceneKeys';
+import { NavigationService } from '../../../../routing/NavigationService';
+import { SceneKeys } from '../../../../routing/SceneKeys';
 import { CardChip } from '../../cards/CardChip';
 import type { ICarouselColumnItem } from '../../carouselListActions';
 import { countOf, textOf, type CarouselItemProps } from './carouselItemProps';

@@ -6,8 +6,8 @@ import {
   EVENT_FEED_TAP_CAROUSEL_FIND_FOUND_FOLLOW,
   EVENT_FEED_TAP_CAROUSEL_FIND_FOUND_ITEM,
 } from '../../../../analytics/events';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { SceneKeys } from '../../../../navigation/SceneKeys';
+import { NavigationService } from '../../../../routing/NavigationService';
+import { SceneKeys } from '../../../../routing/SceneKeys';
 import { CardChip } from '../../cards/CardChip';
 import type { ICarouselFindFoundItem } from '../../carouselListActions';
 import { countOf, textOf, type CarouselItemProps } from './carouselItemProps';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { analyticsLogEvent } from '../../../../analytics/analytics';
 import { EVENT_FEED_TAP_CAROUSEL_GENERAL_ITEM } from '../../../../analytics/events';
-import { urlButtonLink } from '../../../../navigation/urlButtonLink';
+import { urlButtonLink } from '../../../webview';
 import type { ICarouselGeneralItem } from '../../carouselListActions';
 import { textOf, type CarouselItemProps } from './carouselItemProps';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analyticsLogEvent } from '../../../../analytics/analytics';
 import { EVENT_FEED_TAP_CAROUSEL_QA_ITEM } from '../../../../analytics/events';
-import { urlButtonLink } from '../../../../navigation/urlButtonLink';
+import { urlButtonLink } from '../../../webview';
 import type { ICarouselQaItem } from '../../carouselListActions';
 import { textOf, type CarouselItemProps } from './carouselItemProps';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { SceneKeys } from '../../../../navigation/SceneKeys';
+import { NavigationService } from '../../../../routing/NavigationService';
+import { SceneKeys } from '../../../../routing/SceneKeys';
 import { fakeAnalytics } from '../../../../platform/fakes/analytics';
 import type { FeedCardCallbacks } from '../../cards/feedCardData';
 import type { ICarouselSection } from '../../carouselListActions';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import { analyticsLogEvent } from '../../../../analytics/analytics';
-import { NavigationService } from '../../../../navigation/NavigationService';
+import { NavigationService } from '../../../../routing/NavigationService';
 import { AdList, isAdSlot, type AdListRow } from '../../../../ui/list';
 import type { FeedCardCallbacks } from '../../cards/feedCardData';
 import type { ICarouselSection } from '../../carouselListActions';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import * as Events from '../../../../analytics/events';
-import { SceneKeys } from '../../../../navigation/SceneKeys';
+import { SceneKeys } from '../../../../routing/SceneKeys';
 import { CarouselColumnItem } from './CarouselColumnItem';
 import { CarouselFindFoundItem } from './CarouselFindFoundItem';
 import { CarouselGeneralItem } from './CarouselGeneralItem';

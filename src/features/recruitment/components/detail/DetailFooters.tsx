@@ -7,8 +7,8 @@ import {
   conversionData,
   TAP_RECRUITMENT_DETAIL_RELATED_RECRUITMENT_CONVERSION,
 } from '../../../../analytics/events';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { SceneKeys } from '../../../../navigation/SceneKeys';
+import { NavigationService } from '../../../../routing/NavigationService';
+import { SceneKeys } from '../../../../routing/SceneKeys';
 import { getOs } from '../../../../platform/os';
 import { SIDE_MARGIN_UNIT_NUM, TEXT_COLOR_BLACK_NOTE, THEME_COLOR } from '../../../../ui/theme';
 import type {

@@ -19,8 +19,8 @@ import {
   TAP_RECRUITMENT_DETAIL_REPORT_LIST_CONVERSION,
   TAP_RECRUITMENT_DETAIL_REPORT_MORE_CONVERSION,
 } from '../../../../analytics/events';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { SceneKeys } from '../../../../navigation/SceneKeys';
+import { NavigationService } from '../../../../routing/NavigationService';
+import { SceneKeys } from '../../../../routing/SceneKeys';
 import { getOs } from '../../../../platform/os';
 import type { RootState } from '../../../../store';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Markdown from 'react-native-markdown-display';
 
-import { urlButtonLink } from '../../../../navigation/urlButtonLink';
+import { urlButtonLink } from '../../../webview';
 import { TEXT_COLOR_BLACK } from '../../../../ui/theme';
 
 const TEXT = { fontSize: 15, lineHeight: 24, color: TEXT_COLOR_BLACK };

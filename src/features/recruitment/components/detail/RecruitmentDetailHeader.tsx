@@ -16,8 +16,8 @@ import {
   detailURL as detailURLKey,
   TAP_RECRUITMENT_DETAIL_COMPANY_HEADER,
 } from '../../../../analytics/events';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { SceneKeys } from '../../../../navigation/SceneKeys';
+import { NavigationService } from '../../../../routing/NavigationService';
+import { SceneKeys } from '../../../../routing/SceneKeys';
 import { getOs } from '../../../../platform/os';
 import { THEME_COLOR } from '../../../../ui/theme';
 import type { IRecruitmentDetail, IRecruitmentDetailCompany } from '../../recruitmentDetailActions';

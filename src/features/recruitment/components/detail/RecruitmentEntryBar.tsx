@@ -6,8 +6,8 @@ import {
   detailURL as detailURLKey,
   EVENT_RECRUITMENT_DETAIL_TAP_ENTRY,
 } from '../../../../analytics/events';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { SceneKeys } from '../../../../navigation/SceneKeys';
+import { NavigationService } from '../../../../routing/NavigationService';
+import { SceneKeys } from '../../../../routing/SceneKeys';
 import { getOs } from '../../../../platform/os';
 import { toLogin } from '../../../../ui/list';
 import { ATTENTION_COLOR, LIGHT_GRAY_COLOR, THEME_COLOR } from '../../../../ui/theme';

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { SceneKeys } from '../../../../navigation/SceneKeys';
+import { NavigationService } from '../../../../routing/NavigationService';
+import { SceneKeys } from '../../../../routing/SceneKeys';
 import { fakeOs } from '../../../../platform/fakes/os';
 import { SAVE_IS_REGULAR_USER } from '../../../../store/localStorageActions';
 import { startTestApp } from '../../../../testing/appHarness';

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { config } from '../config';
-import { NavigationService } from './NavigationService';
-import { DETAIL_ROUTES } from './navigatorTree';
-import { SceneKeys as S } from './SceneKeys';
-import { sceneUrls } from './sceneUrls';
+import { config } from '../../config';
+import { NavigationService } from '../../routing/NavigationService';
+import { DETAIL_ROUTES } from '../../routing/navigatorTree';
+import { SceneKeys as S } from '../../routing/SceneKeys';
+import { sceneUrls } from '../../routing/sceneUrls';
 import { urlButtonLink } from './urlButtonLink';
 
 const HOST = config.WEB_HOST;

@@ -1,8 +1,8 @@
-import { config } from '../config';
-import { afterOrigin, isHttpLink, resolvePathPart } from '../features/webview';
-import { NavigationService } from './NavigationService';
-import { SceneKeys } from './SceneKeys';
-import { findSceneByUrl } from './sceneUrls';
+import { config } from '../../config';
+import { afterOrigin, isHttpLink, resolvePathPart } from './urls';
+import { NavigationService } from '../../routing/NavigationService';
+import { SceneKeys } from '../../routing/SceneKeys';
+import { findSceneByUrl } from '../../routing/sceneUrls';
 
 /**
  * The route that shows a web link met inside the app: its `sceneUrls` scene, else the web view.
