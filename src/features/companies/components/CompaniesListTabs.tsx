@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { TabStyles, TabsStyles } from '../../../ui/theme';
+import { ScrollingTabBar } from '../../../ui/components/ScrollingTabBar';
+import { TabStyles } from '../../../ui/theme';
 import { companiesTabIndex } from '../companiesTabIndex';
 import { isRankingTab, type ICompanyTab } from '../searchCompaniesListRules';
 import { CompanyListTab } from './CompanyListTab';
@@ -58,14 +59,9 @@ export const CompaniesListTabs = memo(function CompaniesListTabs({
       lazy
       lazyPreloadDistance={0}
       renderTabBar={(props) => (
-        <TabBar
+        <ScrollingTabBar
           {...props}
-          scrollEnabled={TabsStyles.scrollEnabled}
-          style={TabsStyles.style}
-          indicatorStyle={TabsStyles.indicatorStyle}
           tabStyle={[TabStyles.tabStyle, styles.tab]}
-          activeColor={TabStyles.activeTextStyle.color as string}
-          inactiveColor={TabStyles.textStyle.color as string}
           testID="companies-tab-bar"
         />
       )}

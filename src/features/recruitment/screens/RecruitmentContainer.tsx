@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getOs } from '../../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
-import { TabStyles, TabsStyles } from '../../../ui/theme';
+import { ScrollingTabBar } from '../../../ui/components/ScrollingTabBar';
+import { TabStyles } from '../../../ui/theme';
 import { showErrorAlert } from '../../appState';
 import { RecruitmentList } from '../components/RecruitmentList';
 import {
@@ -147,14 +148,9 @@ export function RecruitmentContainer({ route, navigation }: Props) {
         lazy
         lazyPreloadDistance={1}
         renderTabBar={(props) => (
-          <TabBar
+          <ScrollingTabBar
             {...props}
-            scrollEnabled={TabsStyles.scrollEnabled}
-            style={TabsStyles.style}
-            indicatorStyle={TabsStyles.indicatorStyle}
             tabStyle={[TabStyles.tabStyle, styles.tab]}
-            activeColor={TabStyles.activeTextStyle.color as string}
-            inactiveColor={TabStyles.textStyle.color as string}
             testID="recruitment-tab-bar"
           />
         )}

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { shallowEqual } from 'react-redux';
 
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
-import { TabsStyles, TabStyles } from '../../../ui/theme';
+import { ScrollingTabBar } from '../../../ui/components/ScrollingTabBar';
 import { ReportList } from '../components/ReportList';
 import {
   changeTab,
@@ -156,17 +156,7 @@ export function ReportsContainer() {
   );
 
   const renderTabBar = useCallback(
-    (props: TabBarInputs) => (
-      <TabBar
-        {...props}
-        scrollEnabled={TabsStyles.scrollEnabled}
-        style={TabsStyles.style}
-        indicatorStyle={TabsStyles.indicatorStyle}
-        tabStyle={styles.tab}
-        activeColor={TabStyles.activeTextStyle.color as string}
-        inactiveColor={TabStyles.textStyle.color as string}
-      />
-    ),
+    (props: TabBarInputs) => <ScrollingTabBar {...props} tabStyle={styles.tab} />,
     [],
   );
 
