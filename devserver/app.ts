@@ -124,8 +124,6 @@ const json = (status: number, value: unknown): DevResponse => ({
   body: JSON.stringify(value),
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function parseBody(text: string): unknown {
   if (!text) return undefined;
   try {
@@ -176,8 +174,8 @@ export function createDevApp(options: DevAppOptions = {}) {
       at: new Date().toISOString(),
     });
 
-    const fault = faults.take(req.method, apiPath);
-    if (fault?.delayMs) await sleep(fault.delayMs);
+    const fault = faults.take(req.method, apiPath, query);
+    await faults.wait(fault);
     if (fault?.status) return json(fault.status, { message: 'fault' });
     if (fault?.empty) return { status: 204, headers: {}, body: '' };
     if (fault?.malformed) {
@@ -250,6 +248,12 @@ export function createDevApp(options: DevAppOptions = {}) {
       faults.add(fault as never);
       return json(200, {});
     }
+    if (what === 'release' && req.method === 'POST') {
+      const { hold } = (parseBody(req.body) ?? {}) as { hold?: unknown };
+      if (typeof hold !== 'string') return json(400, { message: 'hold needed' });
+      faults.release(hold);
+      return json(200, {});
+    }
     if (what === 'minimum-app-version' && req.method === 'POST') {
       // Versions below this one are told to update, with the forced-update message.
       const { version } = (parseBody(req.body) ?? {}) as { version?: unknown };
@@ -299,8 +303,8 @@ export function createDevApp(options: DevAppOptions = {}) {
       body: parseBody(req.body),
       at: new Date().toISOString(),
     });
-    const fault = faults.take(req.method, pathname);
-    if (fault?.delayMs) await sleep(fault.delayMs);
+    const fault = faults.take(req.method, pathname, url.searchParams);
+    await faults.wait(fault);
     if (fault?.status) return { status: fault.status, body: htmlPage('エラー', '<p>エラー</p>') };
     const html = renderPage(PAGE_HANDLERS, pathname, url.searchParams);
     return html === undefined

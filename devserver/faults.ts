@@ -1,17 +1,81 @@
 import type { Fault } from './types';
 
-/** Answers the next requests on a path with a chosen status, delay or malformed body. */
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A held answer's handle: the test decides when the caught requests are answered. */
+export interface Hold {
+  readonly name: string;
+  /** Requests caught so far (answered or still waiting). */
+  readonly caught: number;
+  /** Resolves once `count` requests (1 unless told) have been caught. */
+  arrived(count?: number): Promise<void>;
+  /** Answers every caught request, and lets later ones through without waiting. */
+  release(): void;
+}
+
+interface HoldState {
+  caught: number;
+  released: boolean;
+  waiting: (() => void)[];
+  watchers: { count: number; resolve: () => void }[];
+}
+
+interface Entry extends Fault {
+  times: number;
+}
+
+function queryMatches(wanted: Fault['query'], query: URLSearchParams | undefined): boolean {
+  if (!wanted) return true;
+  return Object.entries(wanted).every(([key, value]) => query?.get(key) === String(value));
+}
+
+/**
+ * Answers the next requests on a path with a chosen status, delay or malformed body, or holds
+ * them until the test releases them, so that a test orders answers without racing timers.
+ */
 export class FaultBoard {
-  private list: (Fault & { times: number })[] = [];
+  private list: Entry[] = [];
+  private holds = new Map<string, HoldState>();
+  private holdCount = 0;
 
   add(fault: Fault): void {
+    if (fault.hold !== undefined) this.holdState(fault.hold);
     this.list.push({ ...fault, times: fault.times ?? 1 });
   }
 
+  /** Holds the next matching requests (`times`, 1 unless told) until `release`. */
+  hold(fault: Omit<Fault, 'hold'> & { name?: string }): Hold {
+    this.holdCount += 1;
+    const { name = `hold-${this.holdCount}`, ...rest } = fault;
+    this.add({ ...rest, hold: name });
+    const state = this.holdState(name);
+    return {
+      name,
+      get caught() {
+        return state.caught;
+      },
+      arrived: (count = 1) =>
+        state.caught >= count
+          ? Promise.resolve()
+          : new Promise<void>((resolve) => state.watchers.push({ count, resolve })),
+      release: () => this.release(name),
+    };
+  }
+
+  /** Answers what the named hold caught; later requests it catches are not held. */
+  release(name: string): void {
+    const state = this.holdState(name);
+    state.released = true;
+    for (const go of state.waiting.splice(0)) go();
+  }
+
   /** Takes the first fault that matches, spending one of its uses. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, query?: URLSearchParams): Fault | undefined {
     const index = this.list.findIndex(
-      (fault) => fault.path === path && (!fault.method || fault.method.toUpperCase() === method),
+      (fault) =>
+        fault.path === path &&
+        (!fault.method || fault.method.toUpperCase() === method) &&
+        queryMatches(fault.query, query),
     );
     if (index < 0) return undefined;
     const fault = this.list[index];
@@ -20,7 +84,34 @@ export class FaultBoard {
     return fault;
   }
 
+  /** Waits as the fault says: its delay, then its hold until released. */
+  async wait(fault: Fault | undefined): Promise<void> {
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.hold === undefined) return;
+    const state = this.holdState(fault.hold);
+    state.caught += 1;
+    for (const watcher of state.watchers.filter((one) => state.caught >= one.count)) {
+      state.watchers.splice(state.watchers.indexOf(watcher), 1);
+      watcher.resolve();
+    }
+    if (state.released) return;
+    await new Promise<void>((resolve) => state.waiting.push(resolve));
+  }
+
+  /** Drops every fault and answers every held request. */
   clear(): void {
     this.list = [];
+    for (const name of this.holds.keys()) this.release(name);
+    this.holds.clear();
+  }
+
+  private holdState(name: string): HoldState {
+    let state = this.holds.get(name);
+    if (!state) {
+      state = { caught: 0, released: false, waiting: [], watchers: [] };
+      this.holds.set(name, state);
+    }
+    return state;
   }
 }

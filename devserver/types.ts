@@ -38,4 +38,8 @@ export interface Fault {
   empty?: boolean;
   /** How many of the next matching requests take the fault; 1 unless told. */
   times?: number;
+  /** Only requests whose query has these values. */
+  query?: Record<string, string | number>;
+  /** Answers only when the hold of this name is released (`POST /__dev/release`). */
+  hold?: string;
 }

@@ -19,6 +19,8 @@ export interface DevServerHandle {
   url: string;
   requests(): Promise<LoggedRequest[]>;
   fault(fault: Fault): Promise<void>;
+  /** Answers the requests that faults with `hold: name` are holding, and lets later ones through. */
+  release(name: string): Promise<void>;
 }
 
 /**
@@ -104,6 +106,9 @@ export const test = base.extend<{ server: DevServerHandle; app: AppHandle }>({
       requests: async () => (await request.get(`${url}/__dev/requests`)).json(),
       fault: async (fault) => {
         await request.post(`${url}/__dev/faults`, { data: fault });
+      },
+      release: async (name) => {
+        await request.post(`${url}/__dev/release`, { data: { hold: name } });
       },
     });
   },

@@ -1,7 +1,8 @@
 // Test-only: the app's real store, its requests answered by the development server's handlers.
-import type { AnyAction } from 'redux';
+import type { AnyAction, Middleware } from 'redux';
 
 import { createDevApp, type DevApp } from '../../devserver/app';
+import type { Hold } from '../../devserver/faults';
 import type { LoggedRequest } from '../../devserver/types';
 import { createAppStore } from '../store/createAppStore';
 import {
@@ -53,8 +54,19 @@ export async function startTestApp(options: TestAppOptions = {}) {
   // A given server is served, and given back, by its owner.
   const restore = options.dev ? () => {} : serveFetchFrom(dev);
   const actions: AnyAction[] = [];
+  // Holds to release once an action of their type has reached the reducers.
+  const releases: { type: string; hold: Hold }[] = [];
+  const releaser: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    const { type } = action as AnyAction;
+    for (const entry of releases.filter((one) => one.type === type)) {
+      releases.splice(releases.indexOf(entry), 1);
+      entry.hold.release();
+    }
+    return result;
+  };
   const { store, persistor } = createAppStore({
-    middleware: options.actionLog ? [actionLog(actions)] : [],
+    middleware: [releaser, ...(options.actionLog ? [actionLog(actions)] : [])],
   });
   await whenRestored(persistor);
   const { token, isRegularUser, graduationYear, communityNickname } = options;
@@ -83,6 +95,10 @@ export async function startTestApp(options: TestAppOptions = {}) {
     clearLogs: () => {
       dev.log.clear();
       actions.length = 0;
+    },
+    /** Releases `hold` right after the next action of `type` has reached the reducers. */
+    releaseAfter: (hold: Hold, type: string) => {
+      releases.push({ type, hold });
     },
     /** Gives `fetch` back. */
     restore,
