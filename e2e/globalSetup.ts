@@ -6,7 +6,12 @@ import type { DevAppOptions } from '../devserver/app';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { checkBuildEndpoint, ensureWebBuild } from '../scripts/webBuild';
 
-const PREFERRED_PORTS = { android: 8791, ios: 8792 } as const;
+// E2E_PORT and E2E_IOS_PORT move a run off the usual ports, so that two runs on one machine
+// keep apart.
+const PREFERRED_PORTS = {
+  android: Number(process.env.E2E_PORT || 8791),
+  ios: Number(process.env.E2E_IOS_PORT || 8792),
+};
 type Phone = keyof typeof PREFERRED_PORTS;
 
 /** Journeys named *.ios.e2e.ts run against a build that behaves as an iPhone. */
