@@ -190,7 +190,15 @@ export function SearchResultTabs({
     [bucket.searches],
   );
 
-  if (!requestSearchKey) return <View style={styles.container} testID="search-screen" />;
+  // The Android guide is drawn inside the screen, keyword or not.
+  const guide = guideShows && getOs() !== 'ios' ? <FeedGuide /> : null;
+  if (!requestSearchKey) {
+    return (
+      <View style={styles.container} testID="search-screen">
+        {guide}
+      </View>
+    );
+  }
 
   const showsMore = !!bucket.nextURLParams && bucket.nextURLParams.page !== -1;
   let body = null;
@@ -238,7 +246,7 @@ export function SearchResultTabs({
         {body}
         <LoadingOverlay visible={isFetching} />
       </View>
-      {guideShows && getOs() !== 'ios' && <FeedGuide />}
+      {guide}
     </View>
   );
 }
