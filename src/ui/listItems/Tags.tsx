@@ -42,12 +42,18 @@ export function TagIcon<Name extends string>({ iconset: Icon, name, style }: Tag
 
 export function TagText({
   style,
+  numberOfLines,
   children,
 }: {
   style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
   children?: ReactNode;
 }) {
-  return <Text style={[styles.text, style]}>{children}</Text>;
+  return (
+    <Text style={[styles.text, style]} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

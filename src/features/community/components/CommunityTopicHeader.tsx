@@ -63,10 +63,12 @@ export const CommunityTopicHeader = memo(function CommunityTopicHeader({
   const id = typeof info.id === 'number' ? info.id : 0;
   return (
     <View style={styles.header} testID="topic-header">
-      <CommunityTags>
-        <CommunityTag>
+      <CommunityTags style={styles.tagLine} noFlex>
+        <CommunityTag style={styles.tagItem}>
           <TagIcon<IonName> iconset={Ionicons} name="pricetags" />
-          <CommunityTagText>{tagNames}</CommunityTagText>
+          <CommunityTagText style={styles.tagText} numberOfLines={1}>
+            {tagNames}
+          </CommunityTagText>
         </CommunityTag>
       </CommunityTags>
       <LinkedText text={textOf(info.body)} style={styles.body} />
@@ -90,6 +92,10 @@ export const CommunityTopicHeader = memo(function CommunityTopicHeader({
 
 const styles = StyleSheet.create({
   header: { ...SIDE_PADDING, paddingTop: 10, paddingBottom: 10, backgroundColor: '#fff' },
+  // One line of its own height: a zero basis would let the body draw over it in a browser.
+  tagLine: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  tagItem: { flexShrink: 1 },
+  tagText: { flexShrink: 1 },
   body: { ...TEXT_BODY, fontWeight: 'bold', marginTop: 8 },
   footer: {
     flexDirection: 'row',

@@ -115,7 +115,8 @@ export const RecruitmentScheduleListItem = memo(function RecruitmentScheduleList
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The list item centres its children; the row takes its whole width.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   texts: { flex: 1 },
   title: { ...TEXT_LIST_TITLE },
   tags: { marginTop: 4, flexWrap: 'wrap' },

@@ -24,21 +24,31 @@ export interface RecruitmentDetailDateProps {
   closeDateModal?: () => void;
 }
 
+/** The sheet's view state; its holder decides how long the heights are kept. */
+function useSheetState() {
+  const [listHeight, setListHeight] = useState(1);
+  const [handled, setHandled] = useState(1);
+  const [idInUse, setIdInUse] = useState(0);
+  return { listHeight, setListHeight, handled, setHandled, idInUse, setIdInUse };
+}
+
+type SheetState = ReturnType<typeof useSheetState>;
+
 /** The sheet with every date of the notice. */
 const DateSheet = memo(function DateSheet({
   noticeId,
   close,
+  sheet,
 }: {
   noticeId: number;
   close: () => void;
+  sheet: SheetState;
 }) {
   const schedules =
     useAppSelector((state) => state.recruitmentDetail.recruitmentDetailList[noticeId]?.schedules) ??
     NO_SCHEDULES;
   const isRegularUser = useAppSelector((state) => state.localStorage.isRegularUser === true);
-  const [listHeight, setListHeight] = useState(1);
-  const [handled, setHandled] = useState(1);
-  const [idInUse, setIdInUse] = useState(0);
+  const { listHeight, setListHeight, handled, setHandled, idInUse, setIdInUse } = sheet;
   const list = useRef<AdListHandle>(null);
 
   // Derived before each drawing: a new notice first, then the height rule.
@@ -104,6 +114,8 @@ export function RecruitmentDetailDate({
   closeDateModal,
 }: RecruitmentDetailDateProps) {
   const placed = recruitmentID !== undefined;
+  // The modal drops the sheet while hidden; its heights stay here, as long as the detail screen.
+  const sheet = useSheetState();
   if (getOs() === 'ios') return placed ? null : <DateRoute />;
   const close = () => closeDateModal?.();
   return (
@@ -114,7 +126,7 @@ export function RecruitmentDetailDate({
       style={styles.modal}
     >
       <WrapView>
-        <DateSheet noticeId={noticeIdOf(recruitmentID) ?? 0} close={close} />
+        <DateSheet noticeId={noticeIdOf(recruitmentID) ?? 0} close={close} sheet={sheet} />
       </WrapView>
     </MarginModal>
   );
@@ -125,11 +137,12 @@ function DateRoute() {
   const route = useRoute();
   const id = noticeIdOf((route.params as { id?: unknown } | undefined)?.id) ?? 0;
   const close = () => navigation.goBack();
+  const sheet = useSheetState();
   return (
     <StyledBlurView intensity={2}>
       <Pressable testID="detail-dates-blur" style={StyleSheet.absoluteFill} onPress={close} />
       <WrapView>
-        <DateSheet noticeId={id} close={close} />
+        <DateSheet noticeId={id} close={close} sheet={sheet} />
       </WrapView>
     </StyledBlurView>
   );

@@ -10,7 +10,7 @@ import {
 import { NavigationService } from '../../../../routing/NavigationService';
 import { SceneKeys } from '../../../../routing/SceneKeys';
 import { getOs } from '../../../../platform/os';
-import { SIDE_MARGIN_UNIT_NUM, TEXT_COLOR_BLACK_NOTE, THEME_COLOR } from '../../../../ui/theme';
+import { SIDE_MARGIN_UNIT_NUM, TEXT_COLOR_BLACK, THEME_COLOR } from '../../../../ui/theme';
 import type {
   IRecruitmentDetail,
   IRecruitmentDetailCompany,
@@ -201,7 +201,7 @@ export const ArchiveFooter = memo(function ArchiveFooter(props: FooterProps) {
 
 const styles = StyleSheet.create({
   notes: { marginHorizontal: SIDE_MARGIN_UNIT_NUM, marginTop: 16 },
-  note: { fontSize: 12, lineHeight: 16, color: TEXT_COLOR_BLACK_NOTE, marginBottom: 6 },
+  note: { fontSize: 12, lineHeight: 16, color: TEXT_COLOR_BLACK, marginBottom: 6 },
   link: { color: THEME_COLOR },
   spacer: { height: 8 },
   related: {

@@ -219,6 +219,28 @@ describe('the all-dates sheet', () => {
     expect(scroll.props.style).toMatchObject({ height: sheetHeight });
   });
 
+  it('keeps its height between openings inside the detail screen', async () => {
+    const schedules = Array.from({ length: 12 }, (_, i) => schedule(i + 1));
+    const sheetAt = (opened: boolean) => (
+      <RecruitmentDetailDate recruitmentID={ID} isDateModalOpened={opened} closeDateModal={noop} />
+    );
+    const app = await showWith(notice({ schedules }), sheetAt(true));
+    const showAgain = (opened: boolean) =>
+      screen.rerender(<Provider store={app.store}>{sheetAt(opened)}</Provider>);
+    const layOut = async (height: number) => {
+      const list = screen.UNSAFE_getByProps({ initialNumToRender: 30 });
+      await act(async () => {
+        list.props.onLayout({ nativeEvent: { layout: { height } } });
+      });
+    };
+    await layOut(300);
+    showAgain(false);
+    expect(screen.queryByTestId('detail-dates-scroll')).toBeNull();
+    showAgain(true);
+    await layOut(200);
+    expect(screen.getByTestId('detail-dates-scroll').props.style).toMatchObject({ height: 300 });
+  });
+
   it('shows the spinner for a notice that is not loaded', async () => {
     await showWith(
       notice(),
