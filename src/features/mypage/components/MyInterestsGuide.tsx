@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getOs } from '../../../platform/os';
 import { MarginModal } from '../../../ui/components/MarginModal';
@@ -38,11 +38,15 @@ export function MyInterestsGuide({ onClose }: { onClose: () => void }) {
     </View>
   );
   if (getOs() === 'ios') {
+    // Over the whole screen, header included; a tap anywhere, the card too, closes it.
     return (
-      <BlurView tint="dark" intensity={2} style={styles.cover} testID="my-interests-guide-cover">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="guide-backdrop" />
-        {card}
-      </BlurView>
+      <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+        <BlurView tint="dark" intensity={2} style={styles.cover} testID="my-interests-guide-cover">
+          <Pressable style={styles.cover} onPress={onClose} testID="guide-backdrop">
+            {card}
+          </Pressable>
+        </BlurView>
+      </Modal>
     );
   }
   return (

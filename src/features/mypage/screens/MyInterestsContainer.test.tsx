@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../../routing/NavigationService';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeBadge } from '../../../platform/fakes/badge';
+import { fakeOs } from '../../../platform/fakes/os';
 import { until } from '../../../testing/devServerFetch';
 import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { GUIDE_MY_INTERESTS_CLOSE } from '../../feed';
 import { NOTIFICATIONS_GET_ALL_SUCCESS } from '../../notifications';
+import { GUIDE_PARAGRAPHS } from '../components/MyInterestsGuide';
 import { MyInterestsContainer } from './MyInterestsContainer';
 
 const served = serveDevServerPerTest();
@@ -182,6 +184,16 @@ describe('the guide', () => {
       expect(within(screen.getByTestId('my-interests-count')).getByText('0')).toBeTruthy();
       expect(screen.getByText('興味ありはありません')).toBeTruthy();
     }
+  });
+
+  it.each<[string, 'ios' | 'android', boolean]>([
+    ['closes on iOS at a tap on the card itself', 'ios', true],
+    ['stays on Android at a tap on the card', 'android', false],
+  ])('%s', async (_name, os, closes) => {
+    fakeOs.set(os);
+    const { store } = await openScreen({ guideClosed: false });
+    fireEvent.press(screen.getByText(GUIDE_PARAGRAPHS[0]));
+    expect(store.getState().guide.myInterests === GUIDE_MY_INTERESTS_CLOSE).toBe(closes);
   });
 
   it('closes for good with its cross', async () => {
