@@ -1,6 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+} from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { NavigationService } from '../../../routing/NavigationService';
 import { SceneKeys } from '../../../routing/SceneKeys';
@@ -8,7 +18,7 @@ import { getOs } from '../../../platform/os';
 import { exposeToTests } from '../../../platform/testHook';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { returnLayoutAnimation } from '../../../ui/components/returnLayoutAnimation';
-import { ScollableTabButton } from '../../../ui/components/ScollableTabButton';
+import { ScrollingTabBar } from '../../../ui/components/ScrollingTabBar';
 import { AdList } from '../../../ui/list';
 import { TEXT_COLOR_BLACK, THEME_COLOR } from '../../../ui/theme';
 import {
@@ -27,7 +37,7 @@ import {
   type fetchSearches,
   type SearchFilter,
 } from '../searchFeedActions';
-import type { ISearchFeedState } from '../searchFeedReducer';
+import type { ISearchBucket, ISearchFeedState } from '../searchFeedReducer';
 
 export const GUIDE_DELAY_MS = 500;
 const END_DISTANCE = -200;
@@ -47,31 +57,98 @@ export type SearchResultTabsProps = {
 const filterAt = (index: number): SearchFilter => SEARCH_FILTERS[index] ?? 'company';
 const rowKey = (item: IFeedData) => `${item.contentType}-${item.contentID}`;
 
+type TabRoute = { key: SearchFilter; title: string; testID: string };
+type TabBarInputs = Parameters<
+  NonNullable<ComponentProps<typeof TabView<TabRoute>>['renderTabBar']>
+>[0];
+
+const ROUTES: TabRoute[] = SEARCH_FILTERS.map((filter) => ({
+  key: filter,
+  title: FILTER_IN_KEYWORDS[filter].displayName,
+  testID: `search-tab-${filter}`,
+}));
+
 const TabHeading = memo(function TabHeading({
-  filter,
+  title,
   count,
   active,
-  onPress,
 }: {
-  filter: SearchFilter;
+  title: string;
   count: number;
   active: boolean;
-  onPress: (filter: SearchFilter) => void;
 }) {
-  const press = useCallback(() => onPress(filter), [filter, onPress]);
   return (
-    <ScollableTabButton
-      style={styles.tab}
-      onPress={press}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      testID={`search-tab-${filter}`}
-    >
-      <Text style={[styles.tabName, active && styles.tabNameActive]}>
-        {FILTER_IN_KEYWORDS[filter].displayName}
-      </Text>
+    <View style={styles.heading}>
+      <Text style={[styles.tabName, active && styles.tabNameActive]}>{title}</Text>
       <Text style={[styles.tabCount, active && styles.tabNameActive]}>{countLabel(count)}</Text>
-    </ScollableTabButton>
+    </View>
+  );
+});
+
+type TabPageProps = {
+  filter: SearchFilter;
+  bucket: ISearchBucket;
+  current: boolean;
+  isFetching: boolean;
+  renderItem: (info: { item: IFeedData; index: number }) => ReactElement;
+  onEndReached: (filter: SearchFilter, distanceFromEnd: number) => void;
+  onPullRefresh: () => void;
+};
+
+/** One tab's body: a list of its own, so that every tab keeps its own scroll position. */
+const SearchTabPage = memo(function SearchTabPage({
+  filter,
+  bucket,
+  current,
+  isFetching,
+  renderItem,
+  onEndReached,
+  onPullRefresh,
+}: TabPageProps) {
+  // Kinds without a card ("company-guide", "memo") draw nothing.
+  const rows = useMemo(
+    () => bucket.searches.filter((item) => hasCard(item.contentType)),
+    [bucket.searches],
+  );
+  const onEnd = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      // A neighbour drawn beside the shown tab asks no pages.
+      if (current) onEndReached(filter, distanceFromEnd);
+    },
+    [current, filter, onEndReached],
+  );
+  const showsMore = !!bucket.nextURLParams && bucket.nextURLParams.page !== -1;
+  let body = null;
+  // The list stays mounted under the loading cover, so that it keeps its scroll position.
+  if (bucket.searches.length > 0) {
+    body = (
+      <AdList<IFeedData>
+        testID={current ? 'search-list' : `search-list-${filter}`}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.01}
+        refreshEnabled
+        isPullRefreshing={false}
+        onPullRefresh={onPullRefresh}
+        ListFooterComponent={showsMore ? <ActivityIndicator style={styles.more} /> : null}
+        {...CARD_LIST_WINDOWING}
+      />
+    );
+  } else if (bucket.searches.length === 0 && !isFetching && current) {
+    body = (
+      <View style={styles.empty} testID="search-empty">
+        <FontAwesome5 name="search" size={60} color="#ccc" />
+        <Text style={styles.emptyText}>検索結果がありません</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.body}>
+      {body}
+      <LoadingOverlay visible={isFetching} />
+    </View>
   );
 });
 
@@ -136,16 +213,15 @@ export function SearchResultTabs({
     [changeTab, fetchSearches, requestSearchKey, search, searchCounts],
   );
 
-  const bucket = search[tab];
   const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const page = search[search.filter].nextURLParams?.page;
+    (filter: SearchFilter, distanceFromEnd: number) => {
+      const page = search[filter].nextURLParams?.page;
       if (!requestSearchKey || page === undefined || page === -1) return;
       if (!(distanceFromEnd > END_DISTANCE)) return;
       fetchSearches({
         page,
         q: requestSearchKey,
-        filter: search.filter,
+        filter,
         sort: search.sort,
         insert: true,
         isChangeSearchKeyword: false,
@@ -184,10 +260,40 @@ export function SearchResultTabs({
     [callbacks, isRegularUser, requestSearchKey],
   );
 
-  // Kinds without a card ("company-guide", "memo") draw nothing.
-  const rows = useMemo(
-    () => bucket.searches.filter((item) => hasCard(item.contentType)),
-    [bucket.searches],
+  const layout = useWindowDimensions();
+  const index = Math.max(0, SEARCH_FILTERS.indexOf(tab));
+  const onIndexChange = useCallback((next: number) => onTab(filterAt(next)), [onTab]);
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => {
+      // The tab shown and one neighbour on each side are drawn; the others wait empty.
+      if (Math.abs(SEARCH_FILTERS.indexOf(route.key) - index) > 1) {
+        return <View style={styles.body} />;
+      }
+      return (
+        <SearchTabPage
+          filter={route.key}
+          bucket={search[route.key]}
+          current={route.key === tab}
+          isFetching={isFetching}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onPullRefresh={onPullRefresh}
+        />
+      );
+    },
+    [index, isFetching, onEndReached, onPullRefresh, renderItem, search, tab],
+  );
+  const renderTabBar = useCallback(
+    (props: TabBarInputs) => <ScrollingTabBar {...props} tabStyle={styles.tab} />,
+    [],
+  );
+  const tabOptions = useMemo(
+    () => ({
+      label: ({ route, focused }: { route: TabRoute; focused: boolean }) => (
+        <TabHeading title={route.title} count={searchCounts[route.key]} active={focused} />
+      ),
+    }),
+    [searchCounts],
   );
 
   // The Android guide is drawn inside the screen, keyword or not.
@@ -200,52 +306,16 @@ export function SearchResultTabs({
     );
   }
 
-  const showsMore = !!bucket.nextURLParams && bucket.nextURLParams.page !== -1;
-  let body = null;
-  if (bucket.searches.length > 0 && !isFetching) {
-    body = (
-      <AdList<IFeedData>
-        testID="search-list"
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={rowKey}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.01}
-        refreshEnabled
-        isPullRefreshing={false}
-        onPullRefresh={onPullRefresh}
-        ListFooterComponent={showsMore ? <ActivityIndicator style={styles.more} /> : null}
-        {...CARD_LIST_WINDOWING}
-      />
-    );
-  } else if (bucket.searches.length === 0 && !isFetching) {
-    body = (
-      <View style={styles.empty} testID="search-empty">
-        <FontAwesome5 name="search" size={60} color="#ccc" />
-        <Text style={styles.emptyText}>検索結果がありません</Text>
-      </View>
-    );
-  }
-
   return (
     <View style={styles.container} testID="search-screen">
-      <View style={styles.tabBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {SEARCH_FILTERS.map((filter) => (
-            <TabHeading
-              key={filter}
-              filter={filter}
-              count={searchCounts[filter]}
-              active={filter === tab}
-              onPress={onTab}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.body}>
-        {body}
-        <LoadingOverlay visible={isFetching} />
-      </View>
+      <TabView<TabRoute>
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={onIndexChange}
+        commonOptions={tabOptions}
+        initialLayout={{ width: layout.width }}
+      />
       {guide}
     </View>
   );
@@ -253,8 +323,8 @@ export function SearchResultTabs({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#eee' },
-  tabBar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#ddd' },
-  tab: { paddingHorizontal: 14, paddingVertical: 8, alignItems: 'center' },
+  tab: { width: 'auto', minWidth: 64, paddingHorizontal: 8 },
+  heading: { alignItems: 'center' },
   tabName: { fontSize: 13, color: TEXT_COLOR_BLACK },
   tabNameActive: { color: THEME_COLOR, fontWeight: '600' },
   tabCount: { fontSize: 11, color: TEXT_COLOR_BLACK },
