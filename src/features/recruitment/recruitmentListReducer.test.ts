@@ -197,6 +197,13 @@ describe('recruitmentListReducer: list answers', () => {
     expect(state.recruitmentList[3].deadline.map((n) => n.id)).toEqual(ids);
   });
 
+  it('an answer for a tab beside the shown one files its list and leaves the shown tab', () => {
+    const shown = reduce(ready, tapOnTab(3, undefined, 'deadline', ready.filterTypes));
+    const state = run(listSuccess(4, [notice(1)], { sort: 'deadline', isShuffle: true }), shown);
+    expect(state.recruitmentList[4].deadline.map((n) => n.id)).toEqual([1]);
+    expect(state).toMatchObject({ tab: 3, sort: shown.sort, isShuffle: false });
+  });
+
   it('an answer for a tab that was left before it came is dropped, the shown tab kept', () => {
     const onDeadline = reduce(ready, tapOnTab(3, undefined, 'deadline', ready.filterTypes));
     const [ask, answer] = listSuccess(3, [notice(1)]);

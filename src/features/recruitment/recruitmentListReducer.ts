@@ -259,9 +259,8 @@ function listArrived(
     tabRestNum: total ? { ...state.tabRestNum, [tab]: total } : state.tabRestNum,
     isFetching: pendingListRequests > 0,
     isPullRefreshing: false,
-    sort,
-    tab,
-    isShuffle: action.isShuffle === true,
+    // A list asked beside the shown tab (a neighbour paging) does not move the screen to it.
+    ...(tab === state.tab ? { sort, tab, isShuffle: action.isShuffle === true } : {}),
   };
 }
 
