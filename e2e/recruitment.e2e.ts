@@ -125,6 +125,50 @@ test.describe('the recruitment tab, as the member', () => {
   });
 });
 
+test.describe('the recruitment tab with answers that come late', () => {
+  test('a filter confirmed twice lists what the second asked, whatever the first answer does', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.openSignedIn({
+      regular: true,
+      actions: [{ type: 'save_graduation_year', graduationYear: 2027 }],
+    });
+    await openRecruitmentTab(app);
+    await tab(app, '全業界').click();
+    const all = page.getByTestId('recruitment-tab-3');
+    await expect(all.getByText('総合職 本選考エントリー受付').first()).toBeAttached();
+
+    await server.fault({ path: '/recruitment', method: 'GET', hold: 'first' });
+    await server.fault({ path: '/recruitment', method: 'GET', hold: 'second' });
+    const typesAsked = async () => (await lastQuery(server))?.getAll('typeIDs').join(',');
+    for (const [label, untick, asked] of [
+      ['本選考...', '本選考', '2,3,4,5'],
+      ['インターン...', 'インターン', '3,4,5'],
+    ]) {
+      await all.getByTestId('recruitment-filter-picker').getByText(label).click();
+      await page.getByRole('checkbox', { name: untick }).click();
+      await page.getByText('決定', { exact: true }).click();
+      await expect.poll(typesAsked).toBe(asked);
+    }
+
+    const firstAnswered = page.waitForResponse((r) => r.url().includes('typeIDs=2&'));
+    await server.release('first');
+    await firstAnswered;
+    await server.release('second');
+    await expect(all.getByText('会社説明会（食品開発の仕事紹介つき）').first()).toBeAttached();
+    await expect(all.getByText('交通・インフラ業界 合同企業説明会').first()).toBeAttached();
+    for (const title of [
+      '【夏季】エンジニア職 5days インターンシップ',
+      '総合職 本選考エントリー受付',
+    ]) {
+      await expect(all.getByText(title)).toHaveCount(0);
+    }
+    await expect(all.getByTestId('recruitment-filter-picker')).toContainText('説明会・イベント...');
+  });
+});
+
 test.describe('the recruitment tab, as a light account', () => {
   test('shows four notices, the fifth under "募集の続きを読む" with the total, and leads to sign-up', async ({
     app,

@@ -51,6 +51,32 @@ test.describe('reports', () => {
     }
   });
 
+  test('a tab tapped while another tab loads is loaded once that answer is in', async ({
+    app,
+    server,
+  }) => {
+    await openReports(app, server);
+    await server.fault({
+      path: '/reports',
+      method: 'GET',
+      query: { industryCategoryIDs: 1 },
+      hold: 'maker',
+    });
+    await tab(app, 'メーカー').click();
+    await expect
+      .poll(async () => (await reportRequests(server)).at(-1))
+      .toContain('industryCategoryIDs=1&');
+    await tab(app, '商社').click();
+    await expect(app.page.getByTestId('report-tab-2')).toBeVisible();
+
+    await server.release('maker');
+    const trading = app.page.getByTestId('report-list-2');
+    await expect(trading.getByText('株式会社ハルカ物産 の体験記')).toBeVisible();
+    expect((await reportRequests(server)).at(-1)).toBe(
+      `/api/2.2/reports?limit=20&industryCategoryIDs=2&${TYPES}&order=recent`,
+    );
+  });
+
   test('scrolling the first tab to its end shows the last line', async ({ app, page, server }) => {
     const list = await openReports(app, server);
     await expect

@@ -110,15 +110,16 @@ const industryOfNotice = (ctx: Ctx, notice: DevRecruitment) =>
 const firstDate = (notice: DevRecruitment, field: 'entryEnd' | 'eventStart') =>
   Date.parse(notice.schedules[0]?.[field] ?? '') || Number.MAX_SAFE_INTEGER;
 
+const shuffleKey = (notice: DevRecruitment) => (notice.id * 7919) % 97;
+const SHUFFLED = (a: DevRecruitment, b: DevRecruitment) => shuffleKey(a) - shuffleKey(b);
+
 const NOTICE_ORDERS: Record<string, (a: DevRecruitment, b: DevRecruitment) => number> = {
   recent: (a, b) => Date.parse(b.postedAt) - Date.parse(a.postedAt),
   deadline: (a, b) => firstDate(a, 'entryEnd') - firstDate(b, 'entryEnd'),
   eventdate: (a, b) => firstDate(a, 'eventStart') - firstDate(b, 'eventStart'),
-  recommend: () => 0,
+  // The app asks the first two pages shuffled and later ones not: one order serves them all.
+  recommend: SHUFFLED,
 };
-
-const shuffleKey = (notice: DevRecruitment) => (notice.id * 7919) % 97;
-const SHUFFLED = (a: DevRecruitment, b: DevRecruitment) => shuffleKey(a) - shuffleKey(b);
 
 export function reportForm(ctx: Ctx, report: DevReport) {
   const userId = ctx.user?.userId;
@@ -197,7 +198,7 @@ export function addFeedRoutes(api: ApiRouter<DevState>): void {
       const year = positive(ctx.query.get('graduationYear'), 0);
       const industries = numbersOf(ctx, 'industryCategoryIDs');
       const types = numbersOf(ctx, 'typeIDs');
-      // A shuffled order is the same on every page, so paging neither repeats nor skips.
+      // A list keeps one shuffled order across its pages, so paging neither repeats nor skips.
       const order =
         ctx.query.get('isShuffle') === 'true'
           ? SHUFFLED

@@ -127,7 +127,11 @@ export type RecruitmentDetailAction =
       error: DetailError;
       recruitmentID: number;
     }
-  | { type: typeof RECRUITMENT_DETAIL_GET_REPORTS_SUCCESS; reportTopThree: IdMap<IReport[]> }
+  | {
+      type: typeof RECRUITMENT_DETAIL_GET_REPORTS_SUCCESS;
+      reportTopThree: IdMap<IReport[]>;
+      recruitmentID?: number;
+    }
   | {
       type: typeof RECRUITMENT_DETAIL_GET_REPORTS_FAILURE;
       error: DetailError;
@@ -135,7 +139,11 @@ export type RecruitmentDetailAction =
       recruitmentID: number;
       isAllTypeDisplayed: IdMap<IDetailTabFlags>;
     }
-  | { type: typeof RECRUITMENT_DETAIL_GET_COLUMNS_SUCCESS; columns: IdMap<IColumn[]> }
+  | {
+      type: typeof RECRUITMENT_DETAIL_GET_COLUMNS_SUCCESS;
+      columns: IdMap<IColumn[]>;
+      recruitmentID?: number;
+    }
   | {
       type: typeof RECRUITMENT_DETAIL_GET_COLUMNS_FAILURE;
       error: DetailError;
@@ -143,7 +151,11 @@ export type RecruitmentDetailAction =
       recruitmentID: number;
       isAllTypeDisplayed: IdMap<IDetailTabFlags>;
     }
-  | { type: typeof RECRUITMENT_DETAIL_GET_COMMUNITY_SUCCESS; communityListRes: IdMap<ITopic[]> }
+  | {
+      type: typeof RECRUITMENT_DETAIL_GET_COMMUNITY_SUCCESS;
+      communityListRes: IdMap<ITopic[]>;
+      recruitmentID?: number;
+    }
   | {
       type: typeof RECRUITMENT_DETAIL_GET_COMMUNITY_FAILURE;
       error: DetailError;

@@ -88,7 +88,11 @@ function withoutLast(queue: number[], id: number | undefined): number[] {
   return [...queue.slice(0, at), ...queue.slice(at + 1)];
 }
 
-/** What the three list failures store alike. */
+/** Whether an answer is for the current notice; only those may move its flags, tabs and error. */
+const isCurrent = (state: IRecruitmentDetailState, recruitmentID: unknown) =>
+  state.nowRecruitmentId !== 0 && Number(recruitmentID) === state.nowRecruitmentId;
+
+/** What the three list failures store alike; another notice's failure keeps only its records. */
 const listFailed = (
   state: IRecruitmentDetailState,
   action: {
@@ -96,12 +100,25 @@ const listFailed = (
     recruitmentID: number;
     isAllTypeDisplayed: Record<number, IDetailTabFlags>;
   },
-): IRecruitmentDetailState => ({
-  ...state,
-  error: action.error,
-  errorRelatedRecId: action.recruitmentID,
-  isAllTypeDisplayed: action.isAllTypeDisplayed,
-});
+  fetching: 'reportFetching' | 'columnFetching' | 'communityFetching',
+): IRecruitmentDetailState =>
+  isCurrent(state, action.recruitmentID)
+    ? {
+        ...state,
+        [fetching]: false,
+        error: action.error,
+        errorRelatedRecId: action.recruitmentID,
+        isAllTypeDisplayed: action.isAllTypeDisplayed,
+      }
+    : { ...state, isAllTypeDisplayed: action.isAllTypeDisplayed };
+
+/** A list answer: its records always, the fetching flag only for the current notice. */
+const listArrived = (
+  state: IRecruitmentDetailState,
+  recruitmentID: unknown,
+  fetching: 'reportFetching' | 'columnFetching' | 'communityFetching',
+): IRecruitmentDetailState =>
+  isCurrent(state, recruitmentID) ? { ...state, [fetching]: false } : state;
 
 export function recruitmentDetailReducer(
   state: IRecruitmentDetailState = recruitmentDetailInitialState,
@@ -140,35 +157,45 @@ export function recruitmentDetailReducer(
       };
     case RECRUITMENT_DETAIL_SCROLL_TAB:
       return { ...state, scrollTabValue: action.value };
-    case RECRUITMENT_DETAIL_GET_DETAIL_SUCCESS:
-      return {
+    case RECRUITMENT_DETAIL_GET_DETAIL_SUCCESS: {
+      const stored = {
         ...state,
         recruitmentDetailList: action.recruitmentDetailList,
         isAllTypeDisplayed: action.isAllTypeDisplayed,
         headerTitle: action.headerTitle,
+      };
+      if (!isCurrent(state, action.recruitmentID)) return stored;
+      return {
+        ...stored,
         detailFetching: false,
         tabList: visibleTabs(action.isAllTypeDisplayed[action.recruitmentID]),
       };
+    }
     case RECRUITMENT_DETAIL_GET_DETAIL_FAILURE:
+      if (!isCurrent(state, action.recruitmentID)) return state;
       return { ...state, detailFetching: false, isInitializing: false, error: action.error };
     case RECRUITMENT_DETAIL_GET_REPORTS_SUCCESS:
-      return { ...state, reportFetching: false, reports: action.reportTopThree };
-    case RECRUITMENT_DETAIL_GET_REPORTS_FAILURE:
       return {
-        ...listFailed(state, action),
-        reportFetching: false,
+        ...listArrived(state, action.recruitmentID, 'reportFetching'),
         reports: action.reportTopThree,
       };
+    case RECRUITMENT_DETAIL_GET_REPORTS_FAILURE:
+      return { ...listFailed(state, action, 'reportFetching'), reports: action.reportTopThree };
     case RECRUITMENT_DETAIL_GET_COLUMNS_SUCCESS:
-      return { ...state, columnFetching: false, columns: action.columns };
+      return {
+        ...listArrived(state, action.recruitmentID, 'columnFetching'),
+        columns: action.columns,
+      };
     case RECRUITMENT_DETAIL_GET_COLUMNS_FAILURE:
-      return { ...listFailed(state, action), columnFetching: false, columns: action.columns };
+      return { ...listFailed(state, action, 'columnFetching'), columns: action.columns };
     case RECRUITMENT_DETAIL_GET_COMMUNITY_SUCCESS:
-      return { ...state, communityFetching: false, communities: action.communityListRes };
+      return {
+        ...listArrived(state, action.recruitmentID, 'communityFetching'),
+        communities: action.communityListRes,
+      };
     case RECRUITMENT_DETAIL_GET_COMMUNITY_FAILURE:
       return {
-        ...listFailed(state, action),
-        communityFetching: false,
+        ...listFailed(state, action, 'communityFetching'),
         communities: action.communityListRes,
       };
     case RECRUITMENT_DETAIL_GET_RECRUITMENT_ID:

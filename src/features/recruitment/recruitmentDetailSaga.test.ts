@@ -131,3 +131,46 @@ describe('the notice of a web page', () => {
     expect(app.detail().getRecruitmentId).toBe(0);
   });
 });
+
+describe('answers for a notice that is no longer the current one', () => {
+  it('file their records but leave the tabs, flags and error of the current notice', async () => {
+    const app = await startApp();
+    app.store.dispatch(initialize(101));
+    await app.loaded();
+
+    // 104 is opened from 101's related notices, and the user goes back before it is in.
+    const detail104 = served.dev.faults.hold({ path: '/recruitment/104' });
+    const columns104 = served.dev.faults.hold({
+      path: '/columns',
+      query: { recruitmentIDs: 104 },
+      status: 500,
+    });
+    app.store.dispatch(initialize(104));
+    await Promise.all([detail104.arrived(), columns104.arrived()]);
+    const columns101 = served.dev.faults.hold({ path: '/columns', query: { recruitmentIDs: 101 } });
+    app.store.dispatch(initialize(101, true));
+    await columns101.arrived();
+    await until(() => !app.detail().detailFetching && !app.detail().reportFetching);
+
+    app.clearLogs();
+    detail104.release();
+    columns104.release();
+    await until(
+      () =>
+        app.types().includes('recruitment_detail_get_detail_success') &&
+        app.types().includes('recruitment_detail_get_columns_failure'),
+    );
+    const d = app.detail();
+    expect(d.nowRecruitmentId).toBe(101);
+    expect(titles(d.tabList)).toEqual(['詳細', 'ES・体験記', '企業', 'コラム', 'コミュニティ']);
+    expect(d).toMatchObject({ columnFetching: true, error: null, errorRelatedRecId: 0 });
+    // 104's own records are kept for its screen.
+    expect(d.recruitmentDetailList[104]).toBeDefined();
+    expect(d.columns[104]).toEqual([]);
+    expect(d.isAllTypeDisplayed[104].column).toBe(false);
+
+    columns101.release();
+    await app.loaded();
+    expect(app.detail().columns[101].length).toBeGreaterThan(0);
+  });
+});

@@ -150,7 +150,11 @@ function* fetchList(fetch: ListFetch, id: number) {
     const items = answer?.[fetch.list];
     const kept = Array.isArray(items) ? items.slice(0, fetch.keep) : [];
     const state: IRecruitmentDetailState = yield* currentDetail();
-    yield put({ type: fetch.success, [fetch.field]: { ...state[fetch.map], [id]: kept } });
+    yield put({
+      type: fetch.success,
+      [fetch.field]: { ...state[fetch.map], [id]: kept },
+      recruitmentID: id,
+    });
   } catch {
     yield* listFailure(fetch, id, {}, false);
   }

@@ -1,4 +1,5 @@
 import type { IApiErrorRecord } from '../../api/client';
+import type { RequestKey } from '../../store/answerGuard';
 import type { IIndustryCategory, IRecruitment, IRecruitmentType } from './recruitmentApi';
 
 export const ORVL_EVENT_TAB_ID = 1;
@@ -60,6 +61,18 @@ export type GetListAction = IRecruitmentListRequest & {
   type: typeof RECRUITMENT_LIST_GET_ALL_COMPANIES | typeof RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES;
 };
 
+/** What a list request asked for; its answer carries it back. */
+export function listRequestKey(request: IRecruitmentListRequest): RequestKey {
+  return {
+    tab: Number(request.tabId),
+    sort: request.order || 'recent',
+    industries: Array.isArray(request.industryCategoryIDs) ? request.industryCategoryIDs : [],
+    typeIDs: Array.isArray(request.typeIDs) ? request.typeIDs : [],
+    page: request.page,
+    refresh: request.isPullRefreshing === true,
+  };
+}
+
 export interface IRecruitmentListSuccess {
   type:
     | typeof RECRUITMENT_LIST_GET_ALL_COMPANIES_SUCCESS
@@ -71,8 +84,8 @@ export interface IRecruitmentListSuccess {
   tab: number;
   isPullRefreshing?: boolean;
   isShuffle?: boolean;
-  /** The page the answer is for; an answer for a page the tab no longer waits for is dropped. */
-  page?: number;
+  /** The request answered; an answer for any request but the awaited one is dropped. */
+  key?: RequestKey;
 }
 
 export interface ITapOnTabAction {
@@ -113,6 +126,8 @@ export type RecruitmentListAction =
         | typeof RECRUITMENT_LIST_USER_REGISTER_FAILURE
         | typeof RECRUITMENT_LIST_USER_DELETE_FAILURE;
       error: ErrorRecord | Record<string, unknown>;
+      /** List failures: the request that failed. */
+      key?: RequestKey;
     }
   | { type: typeof RECRUITMENT_LIST_INITIALIZE_STATE }
   | { type: typeof MY_CALENDAR_RELOADED }

@@ -5,7 +5,10 @@ import {
   ALL_INDUSTRY_TAB_ID,
   calDelete,
   calRegister,
+  getListAll,
+  getListAllOnPullRefresh,
   HOME_GET_RECRUITMENT_SUCCESS,
+  listRequestKey,
   ORVL_EVENT_TAB_ID,
   RECOMMEND_TAB_ID,
   RECRUITMENT_DETAIL_GET_DETAIL_SUCCESS,
@@ -36,16 +39,24 @@ const INDUSTRIES = [
 const notice = (id: number, schedules?: unknown) =>
   ({ id, title: `募集${id}`, schedules }) as unknown as IRecruitment;
 
-const listSuccess = (tab: number, rec: IRecruitment[], extra: Partial<AnyAction> = {}) =>
-  ({
+/** A list request of `tab` and its answer, which carries the request back. */
+const listSuccess = (tab: number, rec: IRecruitment[], extra: Partial<AnyAction> = {}) => {
+  const sort = (extra.sort as string | undefined) ?? 'deadline';
+  const ask = extra.isPullRefreshing
+    ? getListAllOnPullRefresh(tab, [], 2027, [], sort)
+    : getListAll(tab, [], 2027, [], sort);
+  const answer = {
     type: RECRUITMENT_LIST_GET_ALL_COMPANIES_SUCCESS,
     rec,
-    sort: 'deadline',
+    sort,
     nextPage: 2,
     totalNUM: 37,
     tab,
+    key: listRequestKey(ask),
     ...extra,
-  }) as AnyAction;
+  };
+  return [ask, answer] as AnyAction[];
+};
 
 const run = (actions: AnyAction[], from: IRecruitmentListState = initial) =>
   actions.reduce(reduce, from);
@@ -127,8 +138,8 @@ describe('recruitmentListReducer: tabs, sorts and filters', () => {
 
   it('a confirmed filter empties every tab under the new sort and marks every tab', () => {
     let state = onDeadline(ready);
-    state = run([listSuccess(3, [notice(1)]), listSuccess(4, [notice(2)])], state);
-    state = reduce(state, { ...listSuccess(3, [notice(3)]), sort: 'recent' });
+    state = run([...listSuccess(3, [notice(1)]), ...listSuccess(4, [notice(2)])], state);
+    state = run(listSuccess(3, [notice(3)], { sort: 'recent' }), state);
     expect(state.recruitmentList[3].deadline).toHaveLength(1);
     expect(state.tabFilterChanged[3]).toBe(false);
 
@@ -141,7 +152,7 @@ describe('recruitmentListReducer: tabs, sorts and filters', () => {
   });
 
   it('a tap with reset empties the tab under the new sort and asks again from page 1', () => {
-    let state = reduce(tap(ready, 3, 'recent'), listSuccess(3, [notice(1)], { sort: 'recent' }));
+    let state = run(listSuccess(3, [notice(1)], { sort: 'recent' }), tap(ready, 3, 'recent'));
     state = reduce(state, tapOnTab(3, undefined, 'recent', state.filterTypes, true));
     expect(state.recruitmentList[3].recent).toEqual([]);
     expect(state.tabNextPage[3]).toBe(1);
@@ -152,15 +163,30 @@ describe('recruitmentListReducer: list answers', () => {
   it.each<[string, AnyAction[], Partial<IRecruitmentListState>, number[]]>([
     [
       'a paging answer is appended under the answer sort',
-      [listSuccess(3, [notice(1)]), listSuccess(3, [notice(2)], { nextPage: 3, totalNUM: 0 })],
+      [
+        ...listSuccess(3, [notice(1)]),
+        ...listSuccess(3, [notice(2)], { nextPage: 3, totalNUM: 0 }),
+      ],
       { tab: 3, sort: 'deadline', tabNextPage: { 3: 3 }, tabRestNum: { 3: 37 } },
       [1, 2],
     ],
     [
       'a pull refresh replaces the list',
-      [listSuccess(3, [notice(1)]), listSuccess(3, [notice(2)], { isPullRefreshing: true })],
+      [...listSuccess(3, [notice(1)]), ...listSuccess(3, [notice(2)], { isPullRefreshing: true })],
       { tab: 3, isPullRefreshing: false, isFetching: false },
       [2],
+    ],
+    [
+      'a page that repeats listed notices adds only the new ones',
+      [...listSuccess(3, [notice(1), notice(2)]), ...listSuccess(3, [notice(2), notice(3)])],
+      { tab: 3 },
+      [1, 2, 3],
+    ],
+    [
+      'an answer without its request is dropped',
+      [...listSuccess(3, [notice(1)]), listSuccess(3, [notice(2)])[1]],
+      { tab: 3, isFetching: false },
+      [1],
     ],
   ])('%s', (_name, actions, expected, ids) => {
     const state = run(
@@ -171,17 +197,35 @@ describe('recruitmentListReducer: list answers', () => {
     expect(state.recruitmentList[3].deadline.map((n) => n.id)).toEqual(ids);
   });
 
-  it('an answer arriving while the recommendation tab shows is stored under "recommend"', () => {
-    const state = reduce(ready, listSuccess(RECOMMEND_TAB_ID, [notice(1)]));
-    expect(state.recruitmentList[2].recommend.map((n) => n.id)).toEqual([1]);
-    expect(state.sort).toBe('recommend');
+  it('an answer for a tab beside the shown one files its list and leaves the shown tab', () => {
+    const shown = reduce(ready, tapOnTab(3, undefined, 'deadline', ready.filterTypes));
+    const state = run(listSuccess(4, [notice(1)], { sort: 'deadline', isShuffle: true }), shown);
+    expect(state.recruitmentList[4].deadline.map((n) => n.id)).toEqual([1]);
+    expect(state).toMatchObject({ tab: 3, sort: shown.sort, isShuffle: false });
+  });
+
+  it('an answer for a tab that was left before it came is dropped, the shown tab kept', () => {
+    const onDeadline = reduce(ready, tapOnTab(3, undefined, 'deadline', ready.filterTypes));
+    const [ask, answer] = listSuccess(3, [notice(1)]);
+    const left = run(
+      [ask, tapOnTab(RECOMMEND_TAB_ID, undefined, 'deadline', ready.filterTypes)],
+      onDeadline,
+    );
+    const state = reduce(left, answer);
+    expect(state.recruitmentList[3]).toEqual({
+      recent: [],
+      deadline: [],
+      eventdate: [],
+      recommend: [],
+    });
+    expect(state).toMatchObject({ tab: RECOMMEND_TAB_ID, sort: 'recommend', isFetching: false });
   });
 });
 
 describe('recruitmentListReducer: calendar states', () => {
   const schedule = (id: number, fields: object = {}) => ({ id, name: '', ...fields });
 
-  it.each<[string, AnyAction, IRecruitmentListState['recruitmentFollowes']]>([
+  it.each<[string, AnyAction | AnyAction[], IRecruitmentListState['recruitmentFollowes']]>([
     [
       'the home success stores each first schedule',
       {
@@ -220,7 +264,7 @@ describe('recruitmentListReducer: calendar states', () => {
       { 801: { followed: true, followCount: 4 }, 802: { followed: false, followCount: 1 } },
     ],
   ])('%s', (_name, action, follows) => {
-    expect(reduce(initial, action).recruitmentFollowes).toEqual(follows);
+    expect(run([action].flat(), initial).recruitmentFollowes).toEqual(follows);
   });
 
   const known: IRecruitmentListState = {

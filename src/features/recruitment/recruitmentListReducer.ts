@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import type { IApiErrorRecord } from '../../api/client';
+import { sameRequest, type RequestKey } from '../../store/answerGuard';
 import type { IRecruitment, ISchedule } from './recruitmentApi';
 import {
   BEFORE_INITIALIZE_RECRUIT_TAB_NUM,
@@ -29,6 +30,7 @@ import {
   RECRUITMENT_LIST_USER_REGISTER,
   RECRUITMENT_LIST_USER_REGISTER_FAILURE,
   RECRUITMENT_LIST_USER_REGISTER_SUCCESS,
+  listRequestKey,
   type IRecruitmentListSuccess,
   type ITapOnTabAction,
   type RecruitmentListAction,
@@ -75,6 +77,8 @@ export interface IRecruitmentListState {
   myCalendarDeleteDone: boolean;
   /** List requests on their way; while any runs the shared flag stays set. */
   pendingListRequests: number;
+  /** The list request whose answer the slice waits for; answers of any other are dropped. */
+  awaitedList: RequestKey | null;
 }
 
 const SORT_IDS: SortId[] = ['recent', 'deadline', 'eventdate', 'recommend'];
@@ -112,6 +116,7 @@ export const recruitmentListInitialState: IRecruitmentListState = {
   myCalendarReload: false,
   myCalendarDeleteDone: true,
   pendingListRequests: 0,
+  awaitedList: null,
 };
 
 const emptyLists = (): ListsBySort => ({ recent: [], deadline: [], eventdate: [], recommend: [] });
@@ -207,24 +212,39 @@ function initialized(
 
 const listEnded = (state: IRecruitmentListState) => Math.max(0, state.pendingListRequests - 1);
 
+/** An answer that is not the awaited one only ends its own request. */
+function listDropped(state: IRecruitmentListState): IRecruitmentListState {
+  const pendingListRequests = listEnded(state);
+  return { ...state, pendingListRequests, isFetching: pendingListRequests > 0 };
+}
+
+/** The arrived notices appended behind the list, each notice once. */
+function appended(list: IRecruitment[], arrived: IRecruitment[]): IRecruitment[] {
+  const seen = new Set(list.map((notice) => notice?.id));
+  const fresh = arrived.filter((notice) => {
+    if (seen.has(notice?.id)) return false;
+    seen.add(notice?.id);
+    return true;
+  });
+  return fresh.length === 0 ? list : [...list, ...fresh];
+}
+
 function listArrived(
   state: IRecruitmentListState,
   action: IRecruitmentListSuccess,
 ): IRecruitmentListState {
+  if (!state.awaitedList || !sameRequest(action.key, state.awaitedList)) return listDropped(state);
   const tab = Number(action.tab);
-  const sort = asSort(state.tab === RECOMMEND_TAB_ID ? 'recommend' : action.sort || 'recent');
+  // Filed under the sort it was asked for.
+  const sort = asSort(tab === RECOMMEND_TAB_ID ? 'recommend' : action.sort || 'recent');
   const lists = state.recruitmentList[tab] ?? emptyLists();
   const arrived = listOf<IRecruitment>(action.rec);
   const total = Number(action.totalNUM);
   const pendingListRequests = listEnded(state);
-  // A page is appended once: an answer for any page but the one the list waits for is stale.
-  const awaited = lists[sort].length === 0 ? 1 : state.tabNextPage[tab];
-  if (!action.isPullRefreshing && typeof action.page === 'number' && action.page !== awaited) {
-    return { ...state, pendingListRequests, isFetching: pendingListRequests > 0 };
-  }
   return {
     ...state,
     pendingListRequests,
+    awaitedList: null,
     tabSort: { ...state.tabSort, [tab]: sort },
     tabFilterChanged: { ...state.tabFilterChanged, [tab]: false },
     recruitmentFollowes: withFirstSchedules(state.recruitmentFollowes, arrived),
@@ -232,16 +252,15 @@ function listArrived(
       ...state.recruitmentList,
       [tab]: {
         ...lists,
-        [sort]: action.isPullRefreshing ? arrived : [...lists[sort], ...arrived],
+        [sort]: action.isPullRefreshing ? appended([], arrived) : appended(lists[sort], arrived),
       },
     },
     tabNextPage: { ...state.tabNextPage, [tab]: Number(action.nextPage) || 0 },
     tabRestNum: total ? { ...state.tabRestNum, [tab]: total } : state.tabRestNum,
     isFetching: pendingListRequests > 0,
     isPullRefreshing: false,
-    sort,
-    tab,
-    isShuffle: action.isShuffle === true,
+    // A list asked beside the shown tab (a neighbour paging) does not move the screen to it.
+    ...(tab === state.tab ? { sort, tab, isShuffle: action.isShuffle === true } : {}),
   };
 }
 
@@ -289,6 +308,9 @@ function tabTapped(state: IRecruitmentListState, action: ITapOnTabAction): IRecr
     recruitmentList,
     tabNextPage,
     prevSort: tabId === state.tab ? state.prevSort : (state.tabSort[state.tab] ?? state.prevSort),
+    // The running request asked for the tab as it was; a request for the new one follows.
+    awaitedList: null,
+    isPullRefreshing: false,
     isFetching: false,
     tab: tabId,
     industry: action.industryId,
@@ -312,6 +334,7 @@ export function recruitmentListReducer(
       return {
         ...state,
         pendingListRequests: state.pendingListRequests + 1,
+        awaitedList: listRequestKey(action),
         isFetching: true,
         isPullRefreshing: action.isPullRefreshing === true,
         isShuffle: action.isShuffle === true,
@@ -322,10 +345,12 @@ export function recruitmentListReducer(
       return listArrived(state, action);
     case RECRUITMENT_LIST_GET_ALL_COMPANIES_FAILURE:
     case RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES_FAILURE:
+      if (!state.awaitedList || !sameRequest(action.key, state.awaitedList)) {
+        return listDropped(state);
+      }
       return {
-        ...state,
-        pendingListRequests: listEnded(state),
-        isFetching: listEnded(state) > 0,
+        ...listDropped(state),
+        awaitedList: null,
         isPullRefreshing: false,
         error: action.error,
       };

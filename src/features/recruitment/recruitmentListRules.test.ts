@@ -2,11 +2,14 @@ import type { AnyAction } from 'redux';
 
 import {
   getListAll,
+  getListAllOnPullRefresh,
   getListRecommend,
+  listRequestKey,
   RECRUITMENT_LIST_GET_ALL_COMPANIES_SUCCESS,
   RECRUITMENT_LIST_INITIALIZE,
   RECRUITMENT_LIST_INITIALIZE_SUCCESS,
   tapOnTab,
+  type GetListAction,
 } from './recruitmentListActions';
 import type { IRecruitment } from './recruitmentApi';
 import {
@@ -30,15 +33,23 @@ const notices = (from: number, count: number) =>
     (_, i) => ({ id: from + i, schedules: [] }) as unknown as IRecruitment,
   );
 
-const arrived = (tab: number, sort: string, nextPage: number, page?: number): AnyAction => ({
+/** The answer to `request`, carrying it back. */
+const answerTo = (request: GetListAction, nextPage: number): AnyAction => ({
   type: RECRUITMENT_LIST_GET_ALL_COMPANIES_SUCCESS,
-  rec: notices(tab * 100 + (page ?? 1) * 10, 10),
-  sort,
+  rec: notices(request.tabId * 100 + request.page * 10, 10),
+  sort: request.order,
   nextPage,
   totalNUM: 30,
-  tab,
-  page,
+  tab: request.tabId,
+  isPullRefreshing: request.isPullRefreshing,
+  key: listRequestKey(request),
 });
+
+/** A list request of `tab` and its answer. */
+const arrived = (tab: number, sort: string, nextPage: number, page = 1): AnyAction[] => {
+  const request = getListAll(tab, [], YEAR, DEFAULT_FILTER, sort, page, false);
+  return [request, answerTo(request, nextPage)];
+};
 
 const run = (state: IRecruitmentListState, actions: AnyAction[]) => actions.reduce(reducer, state);
 
@@ -47,7 +58,7 @@ const initialized = run(started, [
   { type: RECRUITMENT_LIST_INITIALIZE_SUCCESS, industries: INDUSTRIES, recruitmentTypes: TYPES },
 ]);
 // The first page of the recommendation tab is in.
-const onRecommend = run(initialized, [arrived(2, 'recommend', 2)]);
+const onRecommend = run(initialized, arrived(2, 'recommend', 2));
 
 /** Taps a tab as the screen does: its industry, the slice's sort and filter, its reset flag. */
 const tap = (state: IRecruitmentListState, tabId: number, industryId: number | null = null) =>
@@ -58,9 +69,9 @@ const tap = (state: IRecruitmentListState, tabId: number, industryId: number | n
 
 // The all-industries tab loaded, then "締切順" chosen on it and its first page in.
 const onAllByDeadline = run(tap(onRecommend, 3), [
-  arrived(3, 'recent', 2),
+  ...arrived(3, 'recent', 2),
   tapOnTab(3, null, 'deadline', tap(onRecommend, 3).filterTypes, true),
-  arrived(3, 'deadline', 2),
+  ...arrived(3, 'deadline', 2),
 ]);
 
 describe('the redraw rules of the recruitment tab', () => {
@@ -143,19 +154,20 @@ describe('a page is appended once', () => {
   const paging = getListAll(2, [], YEAR, DEFAULT_FILTER, 'recommend', 2, true);
   const ids = (state: IRecruitmentListState) => state.recruitmentList[2].recommend.map((n) => n.id);
 
+  const pull = getListAllOnPullRefresh(2, [], YEAR, DEFAULT_FILTER, 'recommend', 1, true);
   it.each<[string, AnyAction[], number]>([
-    ['one answer for page 2 follows page 1', [paging, arrived(2, 'recommend', 3, 2)], 20],
+    ['one answer for page 2 follows page 1', [paging, answerTo(paging, 3)], 20],
     [
       'a second answer for page 2 is dropped',
-      [paging, paging, arrived(2, 'recommend', 3, 2), arrived(2, 'recommend', 3, 2)],
+      [paging, paging, answerTo(paging, 3), answerTo(paging, 3)],
       20,
     ],
-    ['a late answer for page 1 on a filled list is dropped', [arrived(2, 'recommend', 2, 1)], 10],
     [
-      'a pull refresh replaces the list whatever page it holds',
-      [{ ...arrived(2, 'recommend', 2, 1), isPullRefreshing: true }],
+      'a late answer for page 1 on a filled list is dropped',
+      [answerTo(getListRecommend(2, [], YEAR, DEFAULT_FILTER, 'recommend', 1, true), 2)],
       10,
     ],
+    ['a pull refresh replaces the list whatever page it holds', [pull, answerTo(pull, 2)], 10],
   ])('%s', (_name, actions, count) => {
     const state = run(onRecommend, actions);
     expect(ids(state)).toHaveLength(count);
@@ -168,7 +180,7 @@ describe('a page is appended once', () => {
     const toggle = { type: 'recruitment_list_toggle_fetching', fetching: true };
     const running = run(onRecommend, [paging, toggle]);
     expect(running.isFetching).toBe(true);
-    expect(run(running, [arrived(2, 'recommend', 3, 2), toggle]).isFetching).toBe(false);
+    expect(run(running, [answerTo(paging, 3), toggle]).isFetching).toBe(false);
     const calendar = run(onRecommend, [{ type: 'recruitment_list_user_register', scheduleId: 1 }]);
     expect(reducer(calendar, toggle).isFetching).toBe(false);
     // Nothing to change gives the same state, so the screen's redraw loop ends.

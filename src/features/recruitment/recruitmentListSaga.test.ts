@@ -1,19 +1,26 @@
 import { until } from '../../testing/devServerFetch';
 import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 import {
+  ALL_INDUSTRY_TAB_ID,
   calDelete,
   calRegister,
   getListAll,
   getListRecommend,
   initialize,
+  initializeRecruitmentListState,
+  ORVL_EVENT_TAB_ID,
+  RECOMMEND_TAB_ID,
+  RECRUITMENT_LIST_GET_ALL_COMPANIES_FAILURE,
+  RECRUITMENT_LIST_GET_ALL_COMPANIES_SUCCESS,
   tapOnTab,
 } from './recruitmentListActions';
+import { pagingRequestFor } from './recruitmentListRules';
 
 const served = serveDevServerPerTest();
 afterEach(() => jest.restoreAllMocks());
 
 async function startApp() {
-  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, actionLog: true });
   const dispatch = app.store.dispatch;
   const state = () => app.store.getState().recruitmentList;
   return { ...app, state, dispatch };
@@ -148,5 +155,120 @@ describe('recruitmentListSaga: calendar', () => {
     await until(idle(app));
     expect(served.dev.state.feed.calendar.get(1)).toEqual([5010, 5000]);
     expect(app.state().recruitmentFollowes[5000]).toEqual({ followed: true, followCount: 14 });
+  });
+});
+
+describe('recruitmentListSaga: an answer applies only to the request it answers', () => {
+  const YEAR = 2027;
+  const answers = (app: Awaited<ReturnType<typeof startApp>>) =>
+    app
+      .types()
+      .filter(
+        (type) =>
+          type === RECRUITMENT_LIST_GET_ALL_COMPANIES_SUCCESS ||
+          type === RECRUITMENT_LIST_GET_ALL_COMPANIES_FAILURE,
+      ).length;
+  const kinds = (app: Awaited<ReturnType<typeof startApp>>) =>
+    new Set(app.state().recruitmentList[ALL_INDUSTRY_TAB_ID].recent.map((n) => n.type.key));
+
+  /** The all-industries tab with its first page in, as the screen leaves it. */
+  async function onAllIndustries() {
+    const app = await startApp();
+    app.dispatch(initialize());
+    await until(() => app.state().recruitmentTypes.length > 0);
+    app.dispatch(tapOnTab(ALL_INDUSTRY_TAB_ID, null, 'recent', app.state().filterTypes, true));
+    app.dispatch(getListAll(ALL_INDUSTRY_TAB_ID, [], YEAR, app.state().filterTypes, 'recent', 1));
+    await until(idle(app));
+    app.clearLogs();
+    return app;
+  }
+
+  /** "決定" in the type filter, as the tab's picker sends it. */
+  const confirmFilter = (app: Awaited<ReturnType<typeof startApp>>, typeIDs: number[]) => {
+    app.dispatch(tapOnTab(ALL_INDUSTRY_TAB_ID, null, 'recent', typeIDs, true));
+    app.dispatch(getListAll(ALL_INDUSTRY_TAB_ID, [], YEAR, typeIDs, 'recent', 1, false));
+  };
+
+  it.each([
+    ['answered', undefined],
+    ['failed', 500],
+  ])(
+    'a filter confirmed twice: the first answer, %s late, changes nothing; the second fills the list',
+    async (_name, status) => {
+      const app = await onAllIndustries();
+      const first = served.dev.faults.hold({ path: '/recruitment', status });
+      const second = served.dev.faults.hold({ path: '/recruitment' });
+      confirmFilter(app, [2, 3, 4, 5]);
+      await first.arrived();
+      confirmFilter(app, [3, 4, 5]);
+      await second.arrived();
+
+      first.release();
+      await until(() => answers(app) === 1, 'the first answer');
+      expect(app.state().recruitmentList[ALL_INDUSTRY_TAB_ID].recent).toEqual([]);
+      expect(app.state()).toMatchObject({ isFetching: true, error: undefined });
+
+      second.release();
+      await until(idle(app));
+      // Only the kinds of the second filter: no internships nor selections.
+      expect([...kinds(app)].sort()).toEqual(['event', 'jointEvent']);
+      expect(app.state().error).toBeUndefined();
+    },
+  );
+
+  it('an answer for a tab left before it came is dropped and the shown tab stays', async () => {
+    const app = await onAllIndustries();
+    const held = served.dev.faults.hold({ path: '/recruitment' });
+    app.dispatch(tapOnTab(ALL_INDUSTRY_TAB_ID, null, 'deadline', app.state().filterTypes, true));
+    app.dispatch(getListAll(ALL_INDUSTRY_TAB_ID, [], YEAR, app.state().filterTypes, 'deadline'));
+    await held.arrived();
+    app.dispatch(tapOnTab(RECOMMEND_TAB_ID, null, 'deadline', app.state().filterTypes));
+
+    held.release();
+    await until(() => answers(app) === 1);
+    const state = app.state();
+    expect(state).toMatchObject({ tab: RECOMMEND_TAB_ID, sort: 'recommend', isFetching: false });
+    expect(state.recruitmentList[ALL_INDUSTRY_TAB_ID].recommend).toEqual([]);
+    expect(state.recruitmentList[ALL_INDUSTRY_TAB_ID].deadline).toEqual([]);
+  });
+
+  it('leaving the tab stops its running list request', async () => {
+    const app = await onAllIndustries();
+    const held = served.dev.faults.hold({ path: '/recruitment' });
+    app.dispatch(getListAll(ALL_INDUSTRY_TAB_ID, [], YEAR, [1, 2, 3, 4, 5], 'recent', 1));
+    await held.arrived();
+    app.dispatch(initializeRecruitmentListState());
+    held.release();
+
+    // The next visit's first page is the only one listed.
+    app.dispatch(tapOnTab(ALL_INDUSTRY_TAB_ID, null, 'recent', [1, 2, 3, 4, 5], true));
+    app.dispatch(getListAll(ALL_INDUSTRY_TAB_ID, [], YEAR, [1, 2, 3, 4, 5], 'recent', 1));
+    // The held answer was released first, so it is in by the time the second one is.
+    await until(idle(app));
+    expect(answers(app)).toBe(1);
+    const ids = app.state().recruitmentList[ALL_INDUSTRY_TAB_ID].recent.map((n) => n.id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('"おすすめ順" pages through the events tab with every notice once', async () => {
+    const app = await startApp();
+    app.dispatch(initialize());
+    await until(() => app.state().recruitmentTypes.length > 0);
+    app.dispatch(tapOnTab(ORVL_EVENT_TAB_ID, null, 'recommend', app.state().filterTypes, true));
+    app.dispatch(getListAll(ORVL_EVENT_TAB_ID, [], YEAR, [7], 'recommend', 1, true));
+    await until(idle(app));
+    for (let page = 2; app.state().tabNextPage[ORVL_EVENT_TAB_ID]; page += 1) {
+      const request = pagingRequestFor(app.state(), ORVL_EVENT_TAB_ID, 'recommend', true, YEAR);
+      expect(request).toMatchObject({ page, isShuffle: page <= 2 });
+      app.dispatch(request!);
+      await until(idle(app));
+    }
+    const listed = app.state().recruitmentList[ORVL_EVENT_TAB_ID].recommend.map((n) => n.id);
+    const events = served.dev.state.feed.recruitments
+      .filter((n) => n.typeID === 7 && (n.targetYear === 0 || n.targetYear === YEAR))
+      .map((n) => n.id);
+    expect(listed).toHaveLength(events.length);
+    expect([...listed].sort()).toEqual([...events].sort());
   });
 });

@@ -1,7 +1,7 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
-import { isApiError } from '../../api/client';
-import { requestWorker } from '../../store/request';
+import { isApiError, type IApiError } from '../../api/client';
+import { takeEveryUntil } from '../../store/answerGuard';
 import {
   deleteRecruitmentScheduleCalendarApi,
   getIndustryCategoriesApi,
@@ -19,6 +19,7 @@ import {
   RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES_SUCCESS,
   RECRUITMENT_LIST_INITIALIZE,
   RECRUITMENT_LIST_INITIALIZE_FAILURE,
+  RECRUITMENT_LIST_INITIALIZE_STATE,
   RECRUITMENT_LIST_INITIALIZE_SUCCESS,
   RECRUITMENT_LIST_USER_DELETE,
   RECRUITMENT_LIST_USER_DELETE_FAILURE,
@@ -26,6 +27,7 @@ import {
   RECRUITMENT_LIST_USER_REGISTER,
   RECRUITMENT_LIST_USER_REGISTER_FAILURE,
   RECRUITMENT_LIST_USER_REGISTER_SUCCESS,
+  listRequestKey,
   type GetListAction,
 } from './recruitmentListActions';
 
@@ -73,19 +75,23 @@ function* getList(action: GetListAction) {
   const { success, failure } = FAMILIES[action.type];
   const { tabId, industryCategoryIDs, graduationYear, typeIDs, order, page, isShuffle, limit } =
     action;
-  yield* requestWorker(
+  const key = listRequestKey(action);
+  try {
     // The query goes out in this order.
-    () =>
-      getRecruitmentApi({
-        order,
-        industryCategoryIDs,
-        graduationYear,
-        typeIDs,
-        page,
-        isShuffle,
-        limit,
-      }),
-    (result: IRecruitmentListAnswer) => ({
+    const result: IRecruitmentListAnswer | IApiError = yield call(getRecruitmentApi, {
+      order,
+      industryCategoryIDs,
+      graduationYear,
+      typeIDs,
+      page,
+      isShuffle,
+      limit,
+    });
+    if (isApiError(result)) {
+      yield put({ type: failure, error: result.error, key });
+      return;
+    }
+    yield put({
       type: success,
       rec: result.recruitmentRes,
       sort: order,
@@ -94,10 +100,11 @@ function* getList(action: GetListAction) {
       tab: Number(tabId),
       isPullRefreshing: action.isPullRefreshing,
       isShuffle,
-      page,
-    }),
-    failure,
-  );
+      key,
+    });
+  } catch {
+    yield put({ type: failure, error: {}, key });
+  }
 }
 
 /** A calendar request; the `done` code means the server already stands as asked. */
@@ -123,8 +130,12 @@ function calendarWorker(
 
 export function* recruitmentListSaga() {
   yield takeEvery(RECRUITMENT_LIST_INITIALIZE, initializeList);
-  yield takeEvery(RECRUITMENT_LIST_GET_ALL_COMPANIES, getList);
-  yield takeEvery(RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES, getList);
+  // Leaving the tab resets the slice; its running list requests then land nowhere.
+  yield takeEveryUntil(
+    [RECRUITMENT_LIST_GET_ALL_COMPANIES, RECRUITMENT_LIST_GET_RECOMMEND_COMPANIES],
+    RECRUITMENT_LIST_INITIALIZE_STATE,
+    getList,
+  );
   yield takeEvery(
     RECRUITMENT_LIST_USER_REGISTER,
     calendarWorker(

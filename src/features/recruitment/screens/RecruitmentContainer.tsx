@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getOs } from '../../../platform/os';
+import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { ScrollingTabBar } from '../../../ui/components/ScrollingTabBar';
@@ -36,6 +38,7 @@ const isErrorSet = (error: unknown) => error !== undefined && error !== null;
 /** The recruitment tab: a pager with one list per tab, which asks for lists as tabs are shown. */
 export function RecruitmentContainer({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const slice = useAppSelector(selectRecruitmentList);
   const graduationYear = useAppSelector((state) => state.localStorage.graduationYear);
   const isRegularUser = useAppSelector((state) => state.localStorage.isRegularUser === true);
@@ -94,23 +97,25 @@ export function RecruitmentContainer({ route, navigation }: Props) {
     [slice.tabList],
   );
 
+  // Read from the store at the moment of the move: the filter's very list tells a new filter.
   const onIndexChange = useCallback(
     (next: number) => {
-      const tab = slice.tabList[next];
+      const now = store.getState().recruitmentList;
+      const tab = now.tabList[next];
       setIndex(next);
       if (!tab) return;
       dispatch(
         tapOnTab(
           tab.id,
           tab.industryId ?? null,
-          slice.sort,
-          slice.filterTypes,
-          slice.tabFilterChanged[tab.id] === true,
+          now.sort,
+          now.filterTypes,
+          now.tabFilterChanged[tab.id] === true,
         ),
       );
       setSetPage(tab.id);
     },
-    [dispatch, slice.tabList, slice.sort, slice.filterTypes, slice.tabFilterChanged],
+    [dispatch, store],
   );
 
   const hasLists = slice.recruitmentList;

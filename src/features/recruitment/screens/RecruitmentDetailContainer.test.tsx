@@ -70,6 +70,31 @@ describe('stacked detail screens', () => {
   });
 });
 
+describe('a late answer for the screen above', () => {
+  it('leaves the tabs of the screen the user went back to', async () => {
+    const app = await startDetailApp();
+    await app.open(101);
+    // The joint event 107 shows two tabs only; its detail comes after the user went back.
+    const held = dev.faults.hold({ path: '/recruitment/107' });
+    await settle(() =>
+      NavigationService.push(SceneKeys.RecruitmentDetailContainer, { passRecruitmentId: 107 }),
+    );
+    await act(() => held.arrived());
+    await settle(() => NavigationService.back());
+    await act(() =>
+      until(() => !app.detail().isInitializing && app.detail().nowRecruitmentId === 101),
+    );
+
+    held.release();
+    await act(() => until(() => app.detail().recruitmentDetailList[107] !== undefined));
+    await settle();
+    for (const tab of ['詳細', 'ES・体験記', '企業', 'コラム', 'コミュニティ']) {
+      expect(screen.getByText(tab)).toBeTruthy();
+    }
+    expect(app.detail()).toMatchObject({ nowRecruitmentId: 101, detailFetching: false });
+  });
+});
+
 describe('the detail screen', () => {
   it('shows the tabs, the first date, the entry bar, and the all-dates sheet', async () => {
     const app = await startDetailApp();

@@ -38,6 +38,7 @@ const selectScreenView = (state: RootState) => {
     isFetching: slice.isFetching,
     isSearchingCompany: slice.isSearchingCompany,
     reportListByIndustryCategory: slice.reportListByIndustryCategory,
+    actionPage: slice.actionPage,
   };
 };
 
@@ -83,6 +84,9 @@ export function ReportsContainer() {
   }, [dispatch]);
 
   const before = useRef<{ view: ScreenView; held: Held }>({ view, held });
+  // The tab and sort this rule asked for last: once that request ended, failed or not, the
+  // rule does not ask it again until the tab is left and shown again.
+  const askedFor = useRef<{ industry: number; sort: string } | null>(null);
   useEffect(() => {
     const prev = before.current;
     before.current = { view, held };
@@ -104,7 +108,12 @@ export function ReportsContainer() {
     }
 
     const industry = view.currentIndustryCategoryId;
+    const sort = view.currentSort;
     const lists = view.reportListByIndustryCategory[industry];
+    // A tab shown while another request ran loads once the slice is idle again.
+    const idleNow = prev.view.isFetching && !view.isFetching;
+    const nothingLoaded = (view.actionPage[industry]?.[sort] ?? 1) === 1;
+    const askedAlready = askedFor.current?.industry === industry && askedFor.current.sort === sort;
     if (
       !prev.view.directCompanyResult &&
       !view.directCompanyResult &&
@@ -113,8 +122,10 @@ export function ReportsContainer() {
         (prev.view.industryCategories.length > 1 &&
           (lists === undefined ||
             (prev.view.currentIndustryCategoryId !== industry &&
-              (lists[view.currentSort]?.length ?? 0) === 0))))
+              (lists[sort]?.length ?? 0) === 0) ||
+            (idleNow && nothingLoaded && !askedAlready))))
     ) {
+      askedFor.current = { industry, sort };
       dispatch(getReportList('category', industry));
     }
 
