@@ -109,7 +109,7 @@ describe('NotificationsContainer', () => {
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
     store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: MEMBER_TOKEN });
-    server.faults.add({ path: '/notifications', delayMs: 100 });
+    const list = server.faults.hold({ path: '/notifications' });
     render(
       <Provider store={store}>
         <NotificationsContainer />
@@ -117,6 +117,9 @@ describe('NotificationsContainer', () => {
     );
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.queryByText('新しい通知')).toBeNull();
+    await act(() => list.arrived());
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    list.release();
     await act(() => until(() => !store.getState().notifications.isFetching));
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
