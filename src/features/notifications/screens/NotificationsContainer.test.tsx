@@ -207,13 +207,7 @@ describe('NotificationsContainer', () => {
   });
 
   it.each<[string, number, string[], boolean, number]>([
-    [
-      'a link posts its full URL',
-      107,
-      ['http://127.0.0.1:8790/recruiting_info/view/103'],
-      false,
-      2,
-    ],
+    ['a link posts its full URL', 107, ['http://127.0.0.1:8790/recruiting_info/view/57'], false, 2],
     ['a message from a followed company opens the messages', 108, [], true, 2],
     ['one without a link only becomes read', 103, [], false, 3],
   ])('a tap: %s', async (_name, id, posted, messages, unreadLeft) => {
