@@ -31,7 +31,7 @@ import { servicePages } from './pagesService';
 import { RequestLog } from './requestLog';
 import { ApiRouter, type ApiAnswer } from './router';
 import { createDevState, type DevState } from './state';
-import type { DevRequest, DevResponse } from './types';
+import type { DevRequest, DevResponse, Fault } from './types';
 
 export const API_PREFIX = '/api/';
 const APP_PREFIX = '/app';
@@ -147,6 +147,8 @@ export function createDevApp(options: DevAppOptions = {}) {
   let state = createDevState();
   const log = new RequestLog();
   const faults = new FaultBoard();
+  // The fault each request took, so that its hold learns when the answer was built.
+  const taken = new WeakMap<DevRequest, Fault | undefined>();
   const api = new ApiRouter<DevState>();
   for (const setup of ROUTE_SETUPS) setup(api);
 
@@ -175,6 +177,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     });
 
     const fault = faults.take(req.method, apiPath, query);
+    taken.set(req, fault);
     await faults.wait(fault);
     if (fault?.status) return json(fault.status, { message: 'fault' });
     if (fault?.empty) return { status: 204, headers: {}, body: '' };
@@ -278,6 +281,7 @@ export function createDevApp(options: DevAppOptions = {}) {
   async function handle(req: DevRequest): Promise<DevResponse> {
     const url = new URL(req.url, 'http://devserver.invalid');
     const answer = await route(req, url);
+    faults.answeredOne(taken.get(req));
     return { ...answer, headers: { ...CORS_HEADERS, ...answer.headers } };
   }
 
@@ -304,6 +308,7 @@ export function createDevApp(options: DevAppOptions = {}) {
       at: new Date().toISOString(),
     });
     const fault = faults.take(req.method, pathname, url.searchParams);
+    taken.set(req, fault);
     await faults.wait(fault);
     if (fault?.status) return { status: fault.status, body: htmlPage('エラー', '<p>エラー</p>') };
     const html = renderPage(PAGE_HANDLERS, pathname, url.searchParams);

@@ -14,11 +14,17 @@ describe('a held answer', () => {
     await second.arrived();
     await first.arrived();
     expect(answered).toEqual([]);
+    let built = false;
+    void second.answered().then(() => (built = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(built).toBe(false);
     second.release();
     await two;
+    expect(built).toBe(true);
     first.release();
     await one;
     expect(answered).toEqual(['2:500', '1:200']);
+    await Promise.all([first.answered(), second.answered()]);
     // Spent holds catch nothing more.
     expect((await get(app, '/api/2.2/version/is-latest')).status).toBe(200);
     expect([first.caught, second.caught]).toEqual([1, 1]);

@@ -11,13 +11,34 @@ export interface Hold {
   arrived(count?: number): Promise<void>;
   /** Answers every caught request, and lets later ones through without waiting. */
   release(): void;
+  /** Resolves once the server has answered `count` (1 unless told) of the caught requests. */
+  answered(count?: number): Promise<void>;
+}
+
+interface Watcher {
+  count: number;
+  resolve: () => void;
 }
 
 interface HoldState {
   caught: number;
+  answered: number;
   released: boolean;
   waiting: (() => void)[];
-  watchers: { count: number; resolve: () => void }[];
+  watchers: Watcher[];
+  answerWatchers: Watcher[];
+}
+
+const whenCounted = (watchers: Watcher[], now: number, count: number) =>
+  now >= count
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => watchers.push({ count, resolve }));
+
+function wake(watchers: Watcher[], now: number): void {
+  for (const watcher of watchers.filter((one) => now >= one.count)) {
+    watchers.splice(watchers.indexOf(watcher), 1);
+    watcher.resolve();
+  }
 }
 
 interface Entry extends Fault {
@@ -54,11 +75,9 @@ export class FaultBoard {
       get caught() {
         return state.caught;
       },
-      arrived: (count = 1) =>
-        state.caught >= count
-          ? Promise.resolve()
-          : new Promise<void>((resolve) => state.watchers.push({ count, resolve })),
+      arrived: (count = 1) => whenCounted(state.watchers, state.caught, count),
       release: () => this.release(name),
+      answered: (count = 1) => whenCounted(state.answerWatchers, state.answered, count),
     };
   }
 
@@ -91,12 +110,17 @@ export class FaultBoard {
     if (fault.hold === undefined) return;
     const state = this.holdState(fault.hold);
     state.caught += 1;
-    for (const watcher of state.watchers.filter((one) => state.caught >= one.count)) {
-      state.watchers.splice(state.watchers.indexOf(watcher), 1);
-      watcher.resolve();
-    }
+    wake(state.watchers, state.caught);
     if (state.released) return;
     await new Promise<void>((resolve) => state.waiting.push(resolve));
+  }
+
+  /** Tells the fault's hold that the server has built the answer of one request it caught. */
+  answeredOne(fault: Fault | undefined): void {
+    if (fault?.hold === undefined) return;
+    const state = this.holdState(fault.hold);
+    state.answered += 1;
+    wake(state.answerWatchers, state.answered);
   }
 
   /** Drops every fault and answers every held request. */
@@ -109,7 +133,14 @@ export class FaultBoard {
   private holdState(name: string): HoldState {
     let state = this.holds.get(name);
     if (!state) {
-      state = { caught: 0, released: false, waiting: [], watchers: [] };
+      state = {
+        caught: 0,
+        answered: 0,
+        released: false,
+        waiting: [],
+        watchers: [],
+        answerWatchers: [],
+      };
       this.holds.set(name, state);
     }
     return state;

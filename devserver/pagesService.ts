@@ -1,5 +1,6 @@
 // The service's own web pages that the app's web screens open, each titled with its path. The
 // sign-up pages belong to accountPages.ts.
+import { noticePagePath } from './fixtures/recruitmentDetail';
 import { escapeHtml, htmlPage, type PageHandler } from './pages';
 
 type Link = [label: string, href: string];
@@ -20,7 +21,7 @@ const PAGES: readonly ServicePage[] = [
     path: '/event',
     heading: 'エントリーしている選考・イベント',
     text: 'エントリー済みの選考とイベントの一覧です。',
-    links: [['説明会の詳細', '/recruiting_info/view/101']],
+    links: [['説明会の詳細', noticePagePath(101, 'client')]],
   },
   {
     path: '/box/answers',
@@ -72,7 +73,7 @@ const PAGES: readonly ServicePage[] = [
     heading: '就活コラム',
     text: 'カテゴリから就活コラムを探せます。',
     links: [
-      ['自己分析の始め方', '/archives/12'],
+      ['業界研究はどこから始める？3ステップ解説', '/archives/58'],
       ['人気ランキング', '/column/ranking'],
       ['キャンペーン', '/tracking/column-campaign'],
       ['外部サイト', FOREIGN_PAGE_URL],
@@ -89,9 +90,9 @@ const PAGES: readonly ServicePage[] = [
     heading: '企業ページ',
     text: '株式会社ミナトテックの企業情報です。',
     links: [
-      ['募集を見る', '/recruiting_info/view/101'],
-      ['体験記', '/selection_reports/5'],
-      ['エントリーシート', '/passed_es/7'],
+      ['募集を見る', noticePagePath(101, 'client')],
+      ['体験記', '/selection_reports/335'],
+      ['エントリーシート', '/passed_es/302'],
     ],
   },
   {
@@ -203,3 +204,8 @@ export const servicePages: PageHandler = (path) => {
   const page = PAGES.find((candidate) => matches(candidate, path));
   return page && htmlPage(path, pageBody(page));
 };
+
+/** Every link the service's pages carry. */
+export function servicePageLinks(): string[] {
+  return PAGES.flatMap((page) => (page.links ?? []).map(([, href]) => href));
+}

@@ -48,8 +48,10 @@ test.describe('links and web views', () => {
 
     // A link to another service page is taken out of the page and opened on top, here in the
     // article's own web route.
-    await columnFrame.getByRole('link', { name: '自己分析の始め方' }).click();
-    const article = `${server.url}/archives/12`;
+    await columnFrame
+      .getByRole('link', { name: '業界研究はどこから始める？3ステップ解説' })
+      .click();
+    const article = `${server.url}/archives/58`;
     await expect(
       page.frameLocator(`iframe[src="${article}"]`).getByRole('heading', { name: 'コラム' }),
     ).toBeVisible();

@@ -160,11 +160,12 @@ test.describe('my page, as the member', () => {
     await expect(chip.getByTestId('clip-chip-on')).toBeVisible();
     const count = Number(await chip.innerText());
 
-    await server.fault({ path: '/columns/56/clip', delayMs: 800 });
+    await server.fault({ path: '/columns/56/clip', hold: 'unclip' });
     await chip.click();
     // Waiting for the answer: a spinner, and the old state.
     await expect(row.getByTestId('clip-chip-spinner')).toBeVisible();
     await expect(chip.getByTestId('clip-chip-on')).toBeVisible();
+    await server.release('unclip');
     await expect(chip.getByTestId('clip-chip-off')).toBeVisible();
     await expect(chip).toHaveText(String(count - 1));
     const sent = (await server.requests()).filter((r) => r.path === '/columns/56/clip');

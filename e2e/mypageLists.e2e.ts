@@ -57,7 +57,7 @@ test.describe('messages from followed companies', () => {
     await first.getByText('説明会を予約する', { exact: true }).click();
     await expect
       .poll(async () => (await app.pageRequests()).map((r) => r.uri))
-      .toContain(`${server.url}/company/200/seminar`);
+      .toContain(`${server.url}/company/115/seminar`);
   });
 });
 

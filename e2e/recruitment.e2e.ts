@@ -26,8 +26,8 @@ const tab = (app: AppHandle, name: string) =>
 
 test.describe('the recruitment tab, as the member', () => {
   test.beforeEach(async ({ app, server }) => {
-    // The answers of the tab's set-up wait a little, so that its spinner can be seen.
-    await server.fault({ path: '/industry-categories', delayMs: 600 });
+    // The answers of the tab's set-up wait for the test, so that its spinner can be seen.
+    await server.fault({ path: '/industry-categories', hold: 'set-up' });
     await app.openSignedIn({
       regular: true,
       actions: [{ type: 'save_graduation_year', graduationYear: 2027 }],
@@ -41,6 +41,7 @@ test.describe('the recruitment tab, as the member', () => {
   }) => {
     await openRecruitmentTab(app);
     await expect(page.getByTestId('recruitment-loading')).toBeVisible();
+    await server.release('set-up');
     for (const name of ['Orvイベント', 'おすすめ', '全業界', 'メーカー', '商社', '消費財']) {
       await expect(tab(app, name)).toBeAttached();
     }
@@ -71,6 +72,7 @@ test.describe('the recruitment tab, as the member', () => {
     server,
   }) => {
     await openRecruitmentTab(app);
+    await server.release('set-up');
     await tab(app, 'Orvイベント').click();
     await expect.poll(async () => (await lastQuery(server))?.get('typeIDs')).toBe('7');
     const query = await lastQuery(server);

@@ -8,9 +8,13 @@ const reportRequests = async (server: DevServerHandle) =>
 /** Opens the reports tab as the member and waits for the first tab's first page. */
 async function openReports(app: AppHandle, server: DevServerHandle) {
   // The types answer first, so that the first list request carries them.
-  await server.fault({ path: '/industry-categories', delayMs: 400 });
+  await server.fault({ path: '/industry-categories', hold: 'industries' });
   await app.openSignedIn({ regular: true });
   await app.page.getByTestId('footer-tab-bar').getByRole('button', { name: 'ES・体験記' }).click();
+  await expect
+    .poll(() => app.hook((hook) => hook.store.getState().reportList.reportTypes.length))
+    .toBeGreaterThan(0);
+  await server.release('industries');
   const list = app.page.getByTestId('report-list-0');
   await expect(list.getByText('東雲商事株式会社 の体験記').first()).toBeVisible();
   return list;

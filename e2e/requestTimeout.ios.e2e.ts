@@ -7,9 +7,8 @@ test('on the iPhone a request unanswered after 15 s fails with the connection al
   page,
   server,
 }) => {
-  // The server sits on the welcome screen's first request past the phone's patience. Not much
-  // longer: the browser holds a second request for the same address until the first is answered.
-  await server.fault({ path: HOT_YEARS_PATH, method: 'GET', delayMs: 17_500 });
+  // The server sits on the welcome screen's first request until the app has given up on it.
+  await server.fault({ path: HOT_YEARS_PATH, method: 'GET', hold: 'first' });
   await app.open();
   await expect
     .poll(async () => (await server.requests()).filter((r) => r.path === HOT_YEARS_PATH))
@@ -18,15 +17,14 @@ test('on the iPhone a request unanswered after 15 s fails with the connection al
 
   const alert = page.getByRole('alertdialog', { name: 'エラー' });
   await expect(alert).toBeVisible({ timeout: 20_000 });
-  const waited = Date.now() - Date.parse(asked.at);
-  expect(waited).toBeGreaterThanOrEqual(15_000);
-  // Before the server's late answer: the app gave up on its own.
-  expect(waited).toBeLessThan(17_500);
+  expect(Date.now() - Date.parse(asked.at)).toBeGreaterThanOrEqual(15_000);
   expect(await alert.getByText('通信に失敗しました。').innerText()).toBe(
     '通信に失敗しました。\n OKをタップすると再読み込みします',
   );
   await expect(alert.getByRole('button')).toHaveText(['OK']);
 
+  // The browser holds a second request for the same address until the first is answered.
+  await server.release('first');
   // OK opens the welcome screen again, which asks again and is answered this time.
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect

@@ -163,13 +163,14 @@ test.describe('settings', () => {
     // The switch keeps the server's value until the server has taken the change.
     const interest = page.getByRole('switch', { name: 'あなたに興味を持っている企業' });
     await expect(interest).not.toBeChecked();
-    await server.fault({ path: `${SETTINGS_PATH}/103`, method: 'PUT', delayMs: 1500 });
+    await server.fault({ path: `${SETTINGS_PATH}/103`, method: 'PUT', hold: 'interest' });
     await interest.click();
     await expect
       .poll(async () => (await server.requests()).some((r) => r.method === 'PUT'))
       .toBe(true);
     await expect(interest).not.toBeChecked();
-    await expect(interest).toBeChecked({ timeout: 5000 });
+    await server.release('interest');
+    await expect(interest).toBeChecked();
     expect((await server.requests()).filter((r) => r.method === 'PUT')).toMatchObject([
       { path: `${SETTINGS_PATH}/103`, body: { id: 103, enabled: true } },
     ]);

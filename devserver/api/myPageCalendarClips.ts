@@ -1,3 +1,4 @@
+import { noticePagePath } from '../fixtures/recruitmentDetail';
 import type { ApiContext, ApiRouter } from '../router';
 import type { DevState } from '../state';
 import { onVersion } from './versioned';
@@ -54,7 +55,7 @@ function calendarItemsOf(ctx: Ctx, userId: number): CalendarItem[] {
         isCanceled: false,
         cancelReason: '',
         isAllDay: schedule.isEventStartAllDay,
-        url: `/recruiting_info/view/${notice.id}`,
+        url: noticePagePath(notice.id, notice.category === 'client' ? 'client' : 'admin'),
         isOriginScheduleDisplay: true,
         updateReason: '',
         company: company ? { id: company.id, name: company.name } : null,

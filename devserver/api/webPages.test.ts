@@ -82,7 +82,7 @@ describe('the service pages', () => {
 
   it('link the column page to another service page, a tracking page and a foreign host', async () => {
     const { text } = await get(createDevApp(), '/column/categories');
-    expect(text).toContain('href="/archives/12"');
+    expect(text).toContain('href="/archives/58"');
     expect(text).toContain('href="/tracking/column-campaign"');
     expect(text).toContain('href="https://www.example.com/"');
   });

@@ -1,6 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 
 import type { DevApp } from '../../devserver/app';
+import type { Hold } from '../../devserver/faults';
 import type { Method } from '../../devserver/types';
 
 /**
@@ -37,6 +38,7 @@ export function serveFetchFrom(app: DevApp): () => void {
 
 // Taken before any test fakes the timers: waiting then moves no fake clock.
 const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
 
 /**
  * Lets queued promises, answers and worker steps run until `check` holds. It waits on the real
@@ -51,4 +53,15 @@ export async function until(
     if (round >= rounds) throw new Error(`gave up waiting for ${what}`);
     await new Promise((resolve) => realSetTimeout(resolve, 2));
   }
+}
+
+/**
+ * Releases `hold` and waits until the app has taken in the answers (`count`, 1 unless told), for
+ * a test that checks an answer changed nothing.
+ */
+export async function releaseAndSettle(hold: Hold, count = 1): Promise<void> {
+  hold.release();
+  await hold.answered(count);
+  // The app's side of an in-process answer runs in queued promises, all done before the next turn.
+  await new Promise((resolve) => realSetImmediate(resolve));
 }

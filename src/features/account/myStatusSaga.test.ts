@@ -29,6 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   h?.restore();
   jest.restoreAllMocks();
 });
@@ -64,8 +65,15 @@ function checksEnded(): number {
 
 const ended = (count = 1) => until(() => checksEnded() >= count);
 
-/** Alerts open 200 ms after running interactions; this waits past that. */
-const alertsSettled = () => new Promise((resolve) => setTimeout(resolve, 300));
+/** A device whose clock is fake from here on, for checks whose alerts the test waits for. */
+async function deviceOnFakeClock(graduationYear: number) {
+  const harness = await device(graduationYear);
+  jest.useFakeTimers();
+  return harness;
+}
+
+/** Alerts open on the next turn plus 200 ms. */
+const alertsSettled = () => jest.advanceTimersByTimeAsync(200);
 
 const user = (fields: object) => ({
   id: 42,
@@ -107,7 +115,7 @@ describe('a successful check', () => {
       true,
     ],
   ])('with %s', async (_case, storedYear, fields, alerts, year, termsShown) => {
-    h = await device(storedYear);
+    h = await deviceOnFakeClock(storedYear);
     answerUser(() => user(fields));
     h.store.dispatch(checkMyStatus());
     await ended();
@@ -135,7 +143,7 @@ describe('a successful check', () => {
   });
 
   it('shows the terms notice once for overlapping checks; the other check takes the year', async () => {
-    h = await device(2026);
+    h = await deviceOnFakeClock(2026);
     answerUser(() => user({ graduationYear: 2027, isAgreedRule: false }));
     h.store.dispatch(checkMyStatus());
     h.store.dispatch(checkMyStatus());
@@ -205,7 +213,7 @@ describe('any other failure', () => {
     ],
     ['an exception', () => fakeDeviceInfo.failUserAgent(), {}, true],
   ])('after %s keeps every stored value and shows nothing', async (_case, arrange, error, flag) => {
-    h = await device(2027);
+    h = await deviceOnFakeClock(2027);
     const before = h.state().localStorage;
     arrange(h);
     h.store.dispatch({ type: MY_STATUS_CHECK_MY_STATUS, transitionToHomeFlag: flag });

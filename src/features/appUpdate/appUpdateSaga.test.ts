@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   global.fetch = realFetch;
   jest.restoreAllMocks();
 });
@@ -41,10 +42,11 @@ async function checkVersion(status: number, body: unknown) {
   answerWith(status, body);
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
+  // Alerts open on the next turn plus 200 ms, here on a fake clock.
+  jest.useFakeTimers();
   store.dispatch(getAppUpdate());
   await until(() => !store.getState().appUpdate.isFetching);
-  // Alerts open once running interactions are over plus 200 ms.
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await jest.advanceTimersByTimeAsync(200);
   return store.getState().appUpdate;
 }
 

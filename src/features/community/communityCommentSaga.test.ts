@@ -1,6 +1,6 @@
 import { createAppStore } from '../../store/createAppStore';
 import { whenRestored } from '../../store/testing';
-import { until } from '../../testing/devServerFetch';
+import { releaseAndSettle, until } from '../../testing/devServerFetch';
 import { showToast } from '../../ui/toast';
 import {
   communityDetailCommentAlertRegister,
@@ -110,12 +110,12 @@ describe('comment pages', () => {
   });
 
   it('let only the latest of two page requests reach the slice', async () => {
-    served.dev.faults.add({ path: '/community-topics/1/comments', delayMs: 50 });
+    const first = served.dev.faults.hold({ path: '/community-topics/1/comments' });
     const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(getCommunityDetailList(true, 1, undefined, false, 50));
     store.dispatch(getCommunityDetailList(false, 1, 1, false, 50));
     await until(() => !store.getState().communityComment.isFetching);
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await releaseAndSettle(first);
     expect(store.getState().communityComment.communityComment[0].id).toBe(810);
     expect(pageUrls()).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 import { currentSceneName } from '../../routing/currentSceneName';
-import { until } from '../../testing/devServerFetch';
+import { releaseAndSettle, until } from '../../testing/devServerFetch';
 import { showToast } from '../../ui/toast';
 import {
   COMMUNITY_TOPIC_COMMENTS_SUMMARY_SUCCESS,
@@ -124,7 +124,7 @@ describe('topic pages', () => {
   });
 
   it('store only the latest of two requests sent before the first answered', async () => {
-    served.dev.faults.add({ path: '/community-topics', delayMs: 60 });
+    const first = served.dev.faults.hold({ path: '/community-topics' });
     const { store, list } = await startApp();
     const stored: number[] = [];
     store.subscribe(() => {
@@ -134,7 +134,7 @@ describe('topic pages', () => {
     store.dispatch(getCommunityList(0, 1));
     store.dispatch(getCommunityList(1, 2));
     await until(() => list().communityList[1] !== undefined);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await releaseAndSettle(first);
     expect(stored).toEqual([1]);
     expect(
       list()

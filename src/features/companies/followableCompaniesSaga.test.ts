@@ -19,11 +19,12 @@ const companyData = () => h.store.getState().companiesDataBase.companyData;
 describe('followableCompaniesSaga', () => {
   it('asks for the full form at once and stores ids beside the records', async () => {
     h = await companiesHarness(MEMBER_TOKEN);
-    h.dev.faults.add({ path: '/companies/supported', delayMs: 500 });
+    const slow = h.dev.faults.hold({ path: '/companies/supported' });
     h.store.dispatch(getFollowableCompanies(0));
-    // All three are asked before the slow one answers.
+    // All three are asked before the held one answers.
     await until(() => h.requests().length === 3);
     expect(followCompany().isFetching).toBe(true);
+    slow.release();
     await waitOnRealTimers(() => !followCompany().isFetching);
 
     // No graduation year sends no `gy`; the zero `perIndustry` of the full form is left out.

@@ -1,4 +1,4 @@
-import { until } from '../../testing/devServerFetch';
+import { releaseAndSettle, until } from '../../testing/devServerFetch';
 import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 import {
   changeTab,
@@ -174,13 +174,13 @@ describe('reportListSaga: the company search', () => {
 
   it('keeps only the hits of the newer word when an older answer is still on its way', async () => {
     const app = await startApp();
-    served.dev.faults.add({ path: '/reports/metadata', delayMs: 300 });
+    const older = served.dev.faults.hold({ path: '/reports/metadata' });
     app.dispatch(searchCompany('北辰'));
     await until(() => urls().length === 1);
     app.dispatch(searchCompany('東雲'));
     await until(() => urls().length === 2);
     await app.idle();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await releaseAndSettle(older);
     expect(app.state().companyList).toEqual([
       { id: 107, name: '東雲商事株式会社', reportsCount: expect.any(Number) },
     ]);

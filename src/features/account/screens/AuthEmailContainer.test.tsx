@@ -120,7 +120,7 @@ describe('the e-mail step', () => {
     ],
     [
       'a time-out',
-      { delayMs: 20000 },
+      { hold: 'unanswered' },
       'エラー',
       '通信に失敗しました。\n OKをタップすると再読み込みします',
     ],

@@ -155,7 +155,7 @@ describe('the log-in form', () => {
   it('sends the address and password and shows it is sending until the answer', async () => {
     jest.spyOn(toast, 'showToast').mockImplementation(() => {});
     h = await accountHarness();
-    h.dev.faults.add({ path: '/users/signin', delayMs: 500 });
+    const answer = h.dev.faults.hold({ path: '/users/signin' });
     await openForm();
     await fill(emailInput(), ACCOUNTS.member.email);
     await fill(passwordInput(), ACCOUNTS.member.password);
@@ -164,6 +164,9 @@ describe('the log-in form', () => {
 
     expect(h.state().authEmailRegularMembership.isFetching).toBe(true);
     expect(sendButton()).toBeDisabled();
+    await act(() => answer.arrived());
+    expect(sendButton()).toBeDisabled();
+    answer.release();
     await act(() => until(() => !h.state().authEmailRegularMembership.isFetching));
     expect(h.requests('/users/signin')[0].body).toEqual({
       email: ACCOUNTS.member.email,

@@ -199,11 +199,12 @@ describe('ranking rows', () => {
       weekly: { start: '2026-04-01', end: '2026-04-08', ranking: [] },
       monthly: { start: '2026-03-09', end: '2026-04-08', ranking: [] },
     };
-    // The real answer comes later, after the one given here.
-    served.dev.faults.add({ path: '/ranking/company/follow', delayMs: 300 });
+    // The real answer is held until after the one given here.
+    const held = served.dev.faults.hold({ path: '/ranking/company/follow' });
     await act(async () => {
       app.store.dispatch({ type: 'search_companies_pull_refresh', tabIndex: 1 });
     });
+    await act(() => held.arrived());
     // Nothing is drawn again until the refresh ends.
     expect(label()).toMatch(/^\d\d\/\d\d$/);
     await act(async () => {
@@ -216,6 +217,7 @@ describe('ranking rows', () => {
     expect(label()).toBe('04/07');
     expect(screen.getByText('フォローされた企業がありません。')).toBeTruthy();
     // A later answer outside a refresh changes the slice, not what the tab shows.
+    held.release();
     await act(() => until(() => app.state().searchCompaniesList.rankingArray[0]?.date !== '04/07'));
     expect(label()).toBe('04/07');
   });

@@ -152,13 +152,13 @@ describe('AdvertisingBanner in the slots of a list', () => {
   it('lets a second view of the same banner wait for the first report to end', async () => {
     await fetchBanners();
     showList(2);
-    // Long enough that the second view and a settle fit well inside it, even on a busy machine.
-    server.faults.add({ path: '/advertisements/banner/imp', delayMs: 400 });
+    const first = server.faults.hold({ path: '/advertisements/banner/imp' });
     seeRows([5], 0);
-    await act(() => until(() => reports('imp').length === 1));
+    await act(() => first.arrived());
     seeRows([5], 1);
     await settle();
     expect(reports('imp')).toHaveLength(1);
+    first.release();
     await act(() => until(() => reports('imp').length === 2));
     await settle();
     expect(reports('imp')).toHaveLength(2);
@@ -194,9 +194,11 @@ describe('AdvertisingBanner in the slots of a list', () => {
   it('sends one click for two quick taps and follows the link twice', async () => {
     await fetchBanners();
     showList();
-    server.faults.add({ path: '/advertisements/banner/click', delayMs: 60 });
+    const click = server.faults.hold({ path: '/advertisements/banner/click' });
     fireEvent.press(screen.getByTestId('advertising-banner-top'));
     fireEvent.press(screen.getByTestId('advertising-banner-top'));
+    await act(() => click.arrived());
+    click.release();
     await act(() => until(() => store.getState().advertisingBanner.isPostingClickId === 0));
     await settle();
     expect(reports('click')).toEqual([

@@ -14,7 +14,7 @@ import * as cardData from '../cards/feedCardData';
 import type { IFeedData } from '../cards/cardTypes';
 import { FETCH_FEEDS_SUCCESS } from '../feedActions';
 import { closeFeedGuide } from '../guideActions';
-import { FeedContainer } from './FeedContainer';
+import { FeedContainer, GUIDE_DELAY_MS } from './FeedContainer';
 
 const served = serveDevServerPerTest();
 afterEach(() => jest.restoreAllMocks());
@@ -216,14 +216,18 @@ describe('FeedContainer: redraws', () => {
 });
 
 describe('FeedContainer: the feed guide', () => {
-  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  // The guide's delay is on a fake clock: it moves only when the test moves it.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const guideOpenings = () =>
     navigate.mock.calls.filter(([name]) => name === SceneKeys.FeedGuide).length;
 
   it('on iOS opens the guide route once, 500 ms after the mount', async () => {
     const app = await showFeed({ guideSeen: false });
+    await wait(GUIDE_DELAY_MS - 1);
     expect(guideOpenings()).toBe(0);
-    await wait(600);
+    await wait(1);
     expect(guideOpenings()).toBe(1);
     act(() => (fakeTestHook.exposed.pullFeed as () => void)());
     await act(() => until(() => !app.feed().isFetching));

@@ -15,7 +15,10 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 260)));
+// The bar's fade runs on a fake clock, moved past its 200 ms by each settle.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(260));
 
 async function openBrowser(initialScrollIndex: number) {
   const onClose = jest.fn();

@@ -109,7 +109,7 @@ describe('the memo screen', () => {
   });
 
   it('waits for a running suggestion request before the edit form shows', async () => {
-    server.faults.add({ path: '/memos/102', delayMs: 50 });
+    const memo = server.faults.hold({ path: '/memos/102' });
     mockRouteParams = { itemId: 102, isEdit: true };
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
@@ -124,9 +124,10 @@ describe('the memo screen', () => {
     );
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(store.getState().memoUpdate.isEdit).toBe(false);
+    await act(() => memo.arrived());
+    memo.release();
     await act(() => until(() => store.getState().memoUpdate.memo !== null));
-    await pause();
-    expect(store.getState().memoUpdate.isEdit).toBe(true);
+    await act(() => until(() => store.getState().memoUpdate.isEdit));
     expect(screen.getByTestId('memo-edit-form')).toBeTruthy();
   });
 

@@ -15,6 +15,8 @@ import { MyInterestsContainer } from './MyInterestsContainer';
 
 const served = serveDevServerPerTest();
 const server = () => served.dev;
+const companyOf = (id: number) =>
+  server().state.myPage.interests.find((i) => i.id === id)?.companyID;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -132,9 +134,7 @@ describe('the interested companies', () => {
     expect(statusOf(store, id)).toBe(status);
     expect(fakeBadge.counts).toEqual(badges);
     expect(jest.mocked(NavigationService.navigate).mock.calls).toEqual(
-      opens
-        ? [[SceneKeys.CompanyDetailContainer, { detailURL: `/company/${200 + ((id - 9) % 8)}` }]]
-        : [],
+      opens ? [[SceneKeys.CompanyDetailContainer, { detailURL: `/company/${companyOf(id)}` }]] : [],
     );
     if (status === 'agreed') {
       const row = screen.getByTestId(`my-interest-${id}`);

@@ -109,7 +109,7 @@ describe('NotificationsContainer', () => {
     const { store, persistor } = createAppStore();
     await whenRestored(persistor);
     store.dispatch({ type: SAVE_ACCESS_TOKEN, accessToken: MEMBER_TOKEN });
-    server.faults.add({ path: '/notifications', delayMs: 100 });
+    const list = server.faults.hold({ path: '/notifications' });
     render(
       <Provider store={store}>
         <NotificationsContainer />
@@ -117,6 +117,9 @@ describe('NotificationsContainer', () => {
     );
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.queryByText('新しい通知')).toBeNull();
+    await act(() => list.arrived());
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    list.release();
     await act(() => until(() => !store.getState().notifications.isFetching));
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
@@ -204,13 +207,7 @@ describe('NotificationsContainer', () => {
   });
 
   it.each<[string, number, string[], boolean, number]>([
-    [
-      'a link posts its full URL',
-      107,
-      ['http://127.0.0.1:8790/recruiting_info/view/103'],
-      false,
-      2,
-    ],
+    ['a link posts its full URL', 107, ['http://127.0.0.1:8790/recruiting_info/view/57'], false, 2],
     ['a message from a followed company opens the messages', 108, [], true, 2],
     ['one without a link only becomes read', 103, [], false, 3],
   ])('a tap: %s', async (_name, id, posted, messages, unreadLeft) => {

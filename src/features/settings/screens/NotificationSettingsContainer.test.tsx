@@ -45,13 +45,6 @@ async function move(app: App, title: string, to: boolean, answered = true) {
   if (answered) await app.settleRequests(() => app.requests().length > before);
 }
 
-/** The development server holds a delayed answer on the (frozen) clock. */
-async function answerDelayed(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function afterAlertDelay() {
   await act(async () => {
     jest.advanceTimersByTime(500);
@@ -115,10 +108,10 @@ describe('NotificationSettingsContainer', () => {
 
   it('moves a switch only when the server has accepted the change', async () => {
     const app = await openSettings('allowed');
-    app.dev.faults.add({ path: `${SETTINGS_PATH}/103`, delayMs: 20 });
+    const answer = app.dev.faults.hold({ path: `${SETTINGS_PATH}/103` });
     await move(app, 'あなたに興味を持っている企業', true, false);
     expect(switchValue('あなたに興味を持っている企業')).toBe(false);
-    await answerDelayed(20);
+    answer.release();
     await app.settleRequests(
       () => app.store.getState().notificationSettings.notificationSettings![0].data[2].enabled,
     );
@@ -144,12 +137,12 @@ describe('NotificationSettingsContainer', () => {
   it('shows every accepted change of switches moved in quick succession', async () => {
     const app = await openSettings('allowed');
     // The first answer comes back after the second was sent.
-    app.dev.faults.add({ path: `${SETTINGS_PATH}/101`, delayMs: 30 });
+    const first = app.dev.faults.hold({ path: `${SETTINGS_PATH}/101` });
     await move(app, 'スカウトの受信', false, false);
     await move(app, 'エントリー締切のリマインド', false);
     expect(switchValue('エントリー締切のリマインド')).toBe(false);
     expect(switchValue('スカウトの受信')).toBe(true);
-    await answerDelayed(30);
+    first.release();
     await app.settleRequests(() => switchValue('スカウトの受信') === false);
     expect(switchValue('エントリー締切のリマインド')).toBe(false);
     expect(
