@@ -28,6 +28,7 @@ import {
   type SearchFilter,
 } from '../searchFeedActions';
 import type { ISearchFeedState } from '../searchFeedReducer';
+import { tabAsksFirstPage } from '../searchFeedSelectors';
 
 export const GUIDE_DELAY_MS = 500;
 const END_DISTANCE = -200;
@@ -54,7 +55,7 @@ const TabHeading = memo(function TabHeading({
   onPress,
 }: {
   filter: SearchFilter;
-  count: number;
+  count: number | null;
   active: boolean;
   onPress: (filter: SearchFilter) => void;
 }) {
@@ -122,7 +123,7 @@ export function SearchResultTabs({
       setTab(filter);
       tabRef.current = filter;
       changeTab(filter);
-      if (search[filter].searches.length === 0 && searchCounts[filter] !== 0 && requestSearchKey) {
+      if (tabAsksFirstPage(search, filter) && requestSearchKey) {
         fetchSearches({
           page: 1,
           q: requestSearchKey,
@@ -133,7 +134,7 @@ export function SearchResultTabs({
         });
       }
     },
-    [changeTab, fetchSearches, requestSearchKey, search, searchCounts],
+    [changeTab, fetchSearches, requestSearchKey, search],
   );
 
   const bucket = search[tab];
