@@ -44,6 +44,20 @@ async function withLists() {
 const draw = (element: React.ReactElement) =>
   render(<Provider store={app.store}>{element}</Provider>);
 
+/** Waits for the cache-out alert, then presses its OK with the logs emptied. */
+async function pressCacheOutOk() {
+  await act(() => until(() => fakeAlerts.open.length > 0));
+  expect(fakeAlerts.texts()).toEqual([
+    {
+      title: 'エラー',
+      message: '企業一覧の並び順が変更されました。\n OKをタップすると再読み込みします',
+      buttons: ['OK'],
+    },
+  ]);
+  app.clearLogs();
+  await act(async () => fakeAlerts.press('OK'));
+}
+
 const listTab = (index: number) => app.state().searchCompaniesList.data![index] as ICompanyListTab;
 
 describe('CompanyListTab', () => {
@@ -257,16 +271,7 @@ describe('SearchCompaniesContainer', () => {
         error: { code: 410, message: 'Gone' },
       });
     });
-    await act(() => until(() => fakeAlerts.open.length > 0));
-    expect(fakeAlerts.texts()).toEqual([
-      {
-        title: 'エラー',
-        message: '企業一覧の並び順が変更されました。\n OKをタップすると再読み込みします',
-        buttons: ['OK'],
-      },
-    ]);
-    app.clearLogs();
-    await act(async () => fakeAlerts.press('OK'));
+    await pressCacheOutOk();
     expect(app.types().slice(0, 3)).toEqual([
       'search_companies_initialize_state',
       'search_word_histories_initialize_state',
@@ -317,16 +322,7 @@ describe('SearchCompaniesContainer', () => {
           .find((list) => list.props.onEndReachedThreshold === 0.01)!
           .props.onEndReached({ distanceFromEnd: 0 });
       });
-      await act(() => until(() => fakeAlerts.open.length > 0));
-      expect(fakeAlerts.texts()).toEqual([
-        {
-          title: 'エラー',
-          message: '企業一覧の並び順が変更されました。\n OKをタップすると再読み込みします',
-          buttons: ['OK'],
-        },
-      ]);
-      app.clearLogs();
-      await act(async () => fakeAlerts.press('OK'));
+      await pressCacheOutOk();
       await act(() => until(() => app.state().searchCompaniesList.data !== null));
       expect(app.requests()[0].url).toBe('/api/2.2/industry-categories');
       expect(app.state().searchCompaniesList).toMatchObject({ error: null, isFetching: false });
