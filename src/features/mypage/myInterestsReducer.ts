@@ -48,6 +48,8 @@ export function myInterestsReducer(
       return { ...state, isFetching: true };
     case GET_MY_INTERESTS_SUCCESS: {
       const { page, totalCount, nextPage, interests } = action.payload;
+      // A later page joins only the list that it follows: the same page twice is appended once.
+      if (page !== 1 && page !== state.nextPage) return state;
       return {
         ...state,
         totalCount,
