@@ -181,6 +181,18 @@ describe('an answer changes the slice only for the request it answers', () => {
     expect(app.search().searchCounts).toMatchObject({ company: 4, entrysheet: 2 });
   });
 
+  it('a request naming no known filter is asked and answered in the current one', async () => {
+    const app = await startApp();
+    app.store.dispatch(changeTab('column'));
+    const unknown = 'columns' as SearchFilter;
+    await app.run(fetchSearches({ q: '株式会社', page: 1, filter: unknown, sort: 'recommend' }));
+    expect(urls().find((url) => url.includes('/search?'))).toContain(
+      encodeURIComponent('in:コラム 株式会社'),
+    );
+    expect(app.search()).toMatchObject({ filter: 'column', isFetching: false });
+    expect(app.search().column.searches).toHaveLength(1);
+  });
+
   it('after the screen is left, late answers land nowhere', async () => {
     const app = await startApp();
     const list = devServer().faults.hold({ path: '/search' });

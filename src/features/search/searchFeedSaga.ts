@@ -22,8 +22,9 @@ import {
 
 function* search(action: FetchSearchesAction) {
   const { q, page, sort, limit, insert, pushHistory } = action.payload;
-  // The reducer has already set the current filter from this request.
-  const filter: SearchFilter = action.payload.filter ?? (yield select(selectSearchFilter));
+  // The reducer has already set the current filter from this request (or kept it for an
+  // absent or unknown one), so the key here is the one it awaits.
+  const filter: SearchFilter = yield select(selectSearchFilter);
   const request = searchRequestKey(action.payload, filter);
   if (q === '') {
     yield put({
