@@ -137,4 +137,53 @@ test.describe('companies interested in the user', () => {
     await expect(page.getByTestId('my-interest-9')).toBeVisible();
     await expect(page.getByTestId('my-interests-guide')).toHaveCount(0);
   });
+
+  test('one scroll to the end asks page 2 once, while its answer is held, and draws each company once', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.openSignedIn({
+      regular: true,
+      actions: [{ type: 'guides/guide_my_interests_close' }],
+    });
+    await app.hook((hook, url) => hook.postUrlEvent({ url }), `${server.url}/myInterests`);
+    const screen = page.getByTestId('my-interests-screen');
+    await expect(screen.getByTestId('my-interest-9')).toBeVisible();
+
+    await server.fault({ path: '/users/me/interests', query: { page: 2 }, hold: 'interests-2' });
+    const secondPages = async () =>
+      (await requestsTo(server, 'GET', /^\/users\/me\/interests$/)).filter(
+        (r) => r.query.page === '2',
+      ).length;
+    await screen.getByTestId('my-interest-9').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 20000);
+        return secondPages();
+      })
+      .toBe(1);
+    // More wheel turns while the spinner stands in for the list.
+    for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 20000);
+    await server.release('interests-2');
+
+    const stored = () =>
+      app.hook((hook) => {
+        const { nextPage, interests } = hook.store.getState().myInterests;
+        return { nextPage, ids: interests.map((interest: { id: number }) => interest.id) };
+      });
+    await expect.poll(async () => (await stored()).nextPage).toBe(0);
+    const { ids } = await stored();
+    expect(ids).toHaveLength(23);
+    expect(new Set(ids).size).toBe(23);
+    // The rows drawn at the end of the list: the last company once, and no row twice.
+    await screen.getByTestId('my-interest-9').hover();
+    await page.mouse.wheel(0, 20000);
+    await expect(screen.getByTestId(`my-interest-${ids[22]}`)).toHaveCount(1);
+    const drawn = await screen
+      .getByTestId(/^my-interest-\d+$/)
+      .evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect(await secondPages()).toBe(1);
+  });
 });

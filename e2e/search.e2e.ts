@@ -36,7 +36,8 @@ test.describe('search', () => {
     await input.press('Enter');
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(7);
-    expect(await searchRequests(server)).toEqual([
+    // The list and its counts go at once, in either order.
+    expect((await searchRequests(server)).sort()).toEqual([
       `/api/2.3/search?q=${q('in:企業 商社')}&sort=recommend&page=1`,
       `/api/3.0/search-counts?q=${q('商社')}`,
     ]);
@@ -79,7 +80,7 @@ test.describe('search', () => {
     await expect(searchInput(page)).toHaveValue(text);
     await expect(page.getByRole('tab')).toHaveCount(7);
     await expect
-      .poll(() => searchRequests(server))
+      .poll(async () => (await searchRequests(server)).sort())
       .toEqual([
         `/api/2.3/search?q=${q(`in:企業 ${text}`)}&sort=recommend&page=1`,
         `/api/3.0/search-counts?q=${q(text)}`,
@@ -112,5 +113,54 @@ test.describe('search', () => {
       '商社',
       '金融',
     ]);
+  });
+
+  test('a late next page fills its own tab: the tab shown keeps its clips and its paging', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const input = await openSearch(app);
+    await input.fill('株式会社');
+    await input.press('Enter');
+    const list = page.getByTestId('search-list');
+    await expect(list.getByText('株式会社ミナトテック').first()).toBeVisible();
+    await page.getByTestId('search-tab-entrysheet').click();
+    await expect(list.getByTestId('card-clip-chip').first()).toBeVisible();
+    await page.getByTestId('search-tab-company').click();
+    await expect(list.getByText('株式会社ミナトテック').first()).toBeVisible();
+
+    // The company tab's next page is held while the entry sheets are shown again.
+    await server.fault({ path: '/search', query: { page: 2 }, hold: 'company-page-2' });
+    await list.hover();
+    const companyPage = (n: number) =>
+      `/api/2.3/search?q=${q('in:企業 株式会社')}&sort=recommend&page=${n}`;
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 20000);
+        return (await searchRequests(server)).filter((url) => url === companyPage(2)).length;
+      })
+      .toBe(1);
+    await page.getByTestId('search-tab-entrysheet').click();
+    await server.release('company-page-2');
+    const slice = () =>
+      app.hook((hook) => {
+        const { filter, company } = hook.store.getState().searchFeed;
+        return { filter, companies: company.searches.length };
+      });
+    await expect.poll(slice).toEqual({ filter: 'entrysheet', companies: 20 });
+
+    // The entry sheet's chip flips at the first tap.
+    const chip = list.getByTestId('card-clip-chip').first();
+    const before = Number(await chip.textContent());
+    await chip.click();
+    await expect(chip).toHaveText(String(before + 1));
+    // Its end asks nothing: the entry sheets fit on one page, and no company page follows.
+    await list.hover();
+    await page.mouse.wheel(0, 20000);
+    await expect(page.getByTestId('search-tab-entrysheet')).toBeVisible();
+    const asked = await searchRequests(server);
+    expect(asked.filter((url) => url === companyPage(3))).toEqual([]);
+    expect(asked.filter((url) => url.includes('page=2'))).toEqual([companyPage(2)]);
   });
 });

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
 import { failureAction } from '../../store/request';
@@ -10,6 +10,7 @@ import {
   SEARCH_COMPANIES_GET_NEXT_LIST,
   SEARCH_COMPANIES_GET_NEXT_LIST_FAILURE,
   SEARCH_COMPANIES_GET_NEXT_LIST_SUCCESS,
+  SEARCH_COMPANIES_INITIALIZE_STATE,
   SEARCH_COMPANIES_PULL_REFRESH,
   SEARCH_COMPANIES_PULL_REFRESH_FAILIRE,
   SEARCH_COMPANIES_PULL_REFRESH_SUCCESS,
@@ -123,10 +124,16 @@ function* pullRefresh(action: AnyAction) {
   }
 }
 
+/** Leaving (or reloading) the screen resets the slice: a running request's answer is dropped. */
+const untilReset = (worker: (action: AnyAction) => Generator) =>
+  function* stoppable(action: AnyAction) {
+    yield race({ done: call(worker, action), reset: take(SEARCH_COMPANIES_INITIALIZE_STATE) });
+  };
+
 export function* searchCompaniesListSaga() {
   yield all([
-    takeLatest(SEARCH_COMPANIES_GET_ALL_LISTS, fetchAllLists),
-    takeLatest(SEARCH_COMPANIES_GET_NEXT_LIST, fetchNextList),
-    takeLatest(SEARCH_COMPANIES_PULL_REFRESH, pullRefresh),
+    takeLatest(SEARCH_COMPANIES_GET_ALL_LISTS, untilReset(fetchAllLists)),
+    takeLatest(SEARCH_COMPANIES_GET_NEXT_LIST, untilReset(fetchNextList)),
+    takeLatest(SEARCH_COMPANIES_PULL_REFRESH, untilReset(pullRefresh)),
   ]);
 }

@@ -32,6 +32,25 @@ describe('companies interested in the user', () => {
     ['page 1 replaces the list', [pageOf(1, [1, 2], 2), pageOf(1, [3], 2)], [3]],
     ['a later page is appended', [pageOf(1, [1, 2], 2), pageOf(2, [3], 0)], [1, 2, 3]],
     [
+      'the same page answered twice is appended once',
+      [pageOf(1, [1, 2], 2), pageOf(2, [3], 0), pageOf(2, [3], 0)],
+      [1, 2, 3],
+    ],
+    [
+      'a page that no longer follows the list after a pull refresh is dropped',
+      [
+        pageOf(1, [1, 2], 2),
+        pageOf(2, [3, 4], 3),
+        getMyInterests({ page: 3 }),
+        {
+          type: PULL_REFRESH_MY_INTERESTS_SUCCESS,
+          payload: { totalCount: 45, nextPage: 2, interests: entries([1, 2]) },
+        },
+        pageOf(3, [5], 0),
+      ],
+      [1, 2],
+    ],
+    [
       'a pull refresh replaces the list',
       [
         pageOf(1, [1, 2], 2),
@@ -45,6 +64,8 @@ describe('companies interested in the user', () => {
     ],
   ])('%s', (_name, actions, expected) => {
     expect(ids(actions)).toEqual(expected);
+    // Every answer ends its request: no spinner stays.
+    expect(interests(actions).isFetching).toBe(false);
   });
 
   it.each<[string, AnyAction[], object]>([

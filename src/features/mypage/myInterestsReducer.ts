@@ -48,6 +48,9 @@ export function myInterestsReducer(
       return { ...state, isFetching: true };
     case GET_MY_INTERESTS_SUCCESS: {
       const { page, totalCount, nextPage, interests } = action.payload;
+      // A later page joins only the list that it follows: the same page twice is appended once.
+      // Its request has ended all the same, so the spinner gives way.
+      if (page !== 1 && page !== state.nextPage) return { ...state, isFetching: false };
       return {
         ...state,
         totalCount,

@@ -1,6 +1,7 @@
 import { fakeBadge } from '../../platform/fakes/badge';
 import { until } from '../../testing/devServerFetch';
 import {
+  GET_MY_INTERESTS_SUCCESS,
   getMyInterests,
   pullRefreshMyInterests,
   updateMyInterestStatus,
@@ -30,6 +31,28 @@ describe('companies interested in the user', () => {
     ]);
     expect(state().myInterests).toMatchObject({ totalCount: 23, nextPage: 2, isFetching: false });
     expect(state().myInterests.interests).toHaveLength(20);
+  });
+
+  it('append a page answered twice only once', async () => {
+    const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, actionLog: true });
+    const { store } = app;
+    const state = () => store.getState();
+    const answered = () => app.types().filter((t) => t === GET_MY_INTERESTS_SUCCESS).length;
+    store.dispatch(getMyInterests({ page: 1, limit: 20 }));
+    await until(() => state().myInterests.nextPage === 2);
+    const page2 = served.dev.faults.hold({
+      path: '/users/me/interests',
+      query: { page: 2 },
+      times: 2,
+    });
+    store.dispatch(getMyInterests({ page: 2, limit: 20 }));
+    store.dispatch(getMyInterests({ page: 2, limit: 20 }));
+    await page2.arrived(2);
+    page2.release();
+    await until(() => answered() === 3);
+    const ids = state().myInterests.interests.map((interest) => interest.id);
+    expect(ids).toHaveLength(23);
+    expect(new Set(ids).size).toBe(23);
   });
 
   it("store a failed pull refresh as code 500 with the answer's message, keeping the list", async () => {

@@ -1,4 +1,5 @@
 import type { IApiErrorRecord } from '../../api/client';
+import type { RequestKey } from '../../store/answerGuard';
 import { CHANGE_SEARCH_KEYWORD, changeRequestSearchKeyword, type IFeedData } from '../feed';
 
 export { CHANGE_SEARCH_KEYWORD, changeRequestSearchKeyword };
@@ -6,6 +7,7 @@ export { CHANGE_SEARCH_KEYWORD, changeRequestSearchKeyword };
 export const FETCH_SEARCHES = 'search_feed/fetch_searches';
 export const FETCH_SEARCHES_SUCCESS = 'search_feed/fetch_searches_success';
 export const FETCH_SEARCHES_FAILURE = 'search_feed/fetch_searches_failure';
+export const SEARCH_COUNTS_ANSWERED = 'search_feed/search_counts_answered';
 export const CHANGE_TAB = 'search_feed/change_tab';
 export const TOGGLE_SUGGESTIONS_SHOW = 'search_feed/toggle_suggestions_show';
 export const INITIALIZE_STATES = 'search_feed/initialize_states';
@@ -56,8 +58,11 @@ export const defaultSortOf = (filter: SearchFilter): string =>
 export const searchQueryText = (filter: SearchFilter, q: string): string =>
   `${FILTER_IN}:${FILTER_IN_KEYWORDS[filter].filter} ${q}`;
 
-/** The tab label's count: the number up to 99, "+99" above. */
-export const countLabel = (count: number): string => (count > 99 ? '(+99件)' : `(${count}件)`);
+/** The tab label's count: the number up to 99, "+99" above; nothing while it is unknown. */
+export const countLabel = (count: number | null): string => {
+  if (count === null) return '';
+  return count > 99 ? '(+99件)' : `(${count}件)`;
+};
 
 /** Where the next page starts; a `page` of -1 marks the end. */
 export interface ISearchNextURLParams {
@@ -66,7 +71,8 @@ export interface ISearchNextURLParams {
   perPage: number | undefined;
 }
 
-export type ISearchCounts = Record<SearchFilter, number>;
+/** Hits per filter for the keyword shown; null while unknown (not yet answered, or failed). */
+export type ISearchCounts = Record<SearchFilter, number | null>;
 
 export interface IFetchSearchesPayload {
   q: string;
@@ -81,6 +87,22 @@ export interface IFetchSearchesPayload {
 
 export type FetchSearchesAction = { type: typeof FETCH_SEARCHES; payload: IFetchSearchesPayload };
 
+/** What a list request asked for; its answer fills the slice only while this is awaited. */
+export const searchRequestKey = (
+  { q, page, insert }: IFetchSearchesPayload,
+  filter: SearchFilter,
+): RequestKey => ({ q, filter, page, insert: insert === true });
+
+/** What a counts request asked for: the bare keyword. */
+export const countsRequestKey = (q: string): RequestKey => ({ q });
+
+/** A new, non-empty keyword also asks for its counts. */
+export const asksCounts = (action: { type: unknown; payload?: Partial<IFetchSearchesPayload> }) =>
+  action.type === FETCH_SEARCHES &&
+  action.payload?.isChangeSearchKeyword === true &&
+  typeof action.payload.q === 'string' &&
+  action.payload.q !== '';
+
 export type SearchFeedAction =
   | FetchSearchesAction
   | {
@@ -92,10 +114,17 @@ export type SearchFeedAction =
         q: string;
         filter: SearchFilter;
         sort?: string;
-        searchCounts?: unknown;
+        request: RequestKey;
       };
     }
-  | { type: typeof FETCH_SEARCHES_FAILURE; payload: { error: IApiErrorRecord } }
+  | {
+      type: typeof FETCH_SEARCHES_FAILURE;
+      payload: { error: IApiErrorRecord; request: RequestKey };
+    }
+  | {
+      type: typeof SEARCH_COUNTS_ANSWERED;
+      payload: { request: RequestKey; searchCounts: unknown };
+    }
   | { type: typeof CHANGE_SEARCH_KEYWORD; payload: { q: string } }
   | { type: typeof CHANGE_TAB; payload: { filter: SearchFilter; sort: string } }
   | { type: typeof TOGGLE_SUGGESTIONS_SHOW; payload: { show?: boolean } }

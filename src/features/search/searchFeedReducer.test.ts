@@ -4,17 +4,14 @@ import {
   defaultSortOf,
   FETCH_SEARCHES_SUCCESS,
   fetchSearches,
+  SEARCH_COUNTS_ANSWERED,
   searchQueryText,
   SEARCH_FILTERS,
   toggleClip,
   toggleFollow,
   type SearchFilter,
 } from './searchFeedActions';
-import {
-  searchFeedInitialState,
-  searchFeedReducer,
-  type ISearchFeedState,
-} from './searchFeedReducer';
+import { searchFeedInitialState, searchFeedReducer } from './searchFeedReducer';
 
 const COUNTS = {
   company: 4,
@@ -34,9 +31,20 @@ const success = (payload: Record<string, unknown>) => ({
     insert: false,
     q: '商社',
     filter: 'company',
+    request: { q: '商社', filter: 'company', page: 1, insert: false },
     ...payload,
   },
 });
+const counted = (searchCounts: unknown, q = '商社') => ({
+  type: SEARCH_COUNTS_ANSWERED,
+  payload: { request: { q }, searchCounts },
+});
+/** The slice after asking "商社" in `filter`, waiting for its answers. */
+const asked = (filter: SearchFilter = 'company') =>
+  searchFeedReducer(
+    searchFeedInitialState,
+    fetchSearches({ q: '商社', page: 1, filter, sort: defaultSortOf(filter), insert: false }),
+  );
 
 describe('the filters', () => {
   it.each<[SearchFilter, string, string]>([
@@ -62,17 +70,32 @@ describe('the filters', () => {
     [0, '(0件)'],
     [99, '(99件)'],
     [100, '(+99件)'],
-  ])('label a count of %i as %s', (count, label) => {
+    [null, ''],
+  ])('label a count of %p as "%s"', (count, label) => {
     expect(countLabel(count)).toBe(label);
   });
 });
 
 describe('searchFeedReducer', () => {
-  it('empties every bucket for a new keyword but keeps the counts until new ones arrive', () => {
-    const filled: ISearchFeedState = searchFeedReducer(
-      searchFeedInitialState,
-      success({ searches: [{ contentType: 'company', contentID: 1 }], searchCounts: COUNTS }),
+  it('empties every bucket and forgets the counts for a new keyword; a tab keeps them', () => {
+    let filled = searchFeedReducer(
+      asked(),
+      success({ searches: [{ contentType: 'company', contentID: 1 }] }),
     );
+    filled = searchFeedReducer(filled, counted(COUNTS));
+    expect(filled.searchCounts).toEqual(COUNTS);
+    const tab = searchFeedReducer(
+      filled,
+      fetchSearches({
+        q: '商社',
+        page: 1,
+        filter: 'recruitment',
+        sort: 'recommend',
+        isChangeSearchKeyword: false,
+      }),
+    );
+    expect(tab).toMatchObject({ filter: 'recruitment', searchCounts: COUNTS });
+    expect(tab.company.searches).toHaveLength(1);
     const next = searchFeedReducer(
       filled,
       fetchSearches({ q: '金融', page: 1, filter: 'recruitment', sort: 'recommend' }),
@@ -82,26 +105,53 @@ describe('searchFeedReducer', () => {
       filter: 'recruitment',
       seachKey: '金融',
       isFetching: true,
-      searchCounts: COUNTS,
+      searchCounts: searchFeedInitialState.searchCounts,
     });
+    // The older keyword's counts come too late for the new one.
+    expect(searchFeedReducer(next, counted(COUNTS)).searchCounts).toEqual(next.searchCounts);
   });
 
   it.each([
-    ['an error record', { error: { code: 500, message: 'down' } }],
-    ['no record', null],
-    ['a list', [1, 2]],
-  ])('keeps the counts held when the counts answer is %s', (_name, answer) => {
-    const held = searchFeedReducer(searchFeedInitialState, success({ searchCounts: COUNTS }));
-    const next = searchFeedReducer(held, success({ searchCounts: answer }));
-    expect(next.searchCounts).toEqual(COUNTS);
+    ['an error record', { error: { code: 500, message: 'down' } }, {}],
+    ['no record', null, {}],
+    ['a list', [1, 2], {}],
+    [
+      'a record with a count that is no number',
+      { company: 7, recruitment: 'many' },
+      { company: 7 },
+    ],
+  ])('leaves the counts unknown where the answer is %s', (_name, answer, known) => {
+    const next = searchFeedReducer(asked(), counted(answer));
+    expect(next.searchCounts).toEqual({
+      ...Object.fromEntries(SEARCH_FILTERS.map((f) => [f, null])),
+      ...known,
+    });
   });
 
-  it('reads each count as a number, a missing one as 0', () => {
-    const next = searchFeedReducer(
-      searchFeedInitialState,
-      success({ searchCounts: { company: 7, recruitment: 'many' } }),
+  it('fills the bucket a late answer was asked for, and leaves the tab shown', () => {
+    let state = searchFeedReducer(asked('company'), success({}));
+    state = searchFeedReducer(
+      state,
+      fetchSearches({
+        q: '商社',
+        page: 2,
+        filter: 'company',
+        sort: 'recommend',
+        insert: true,
+        isChangeSearchKeyword: false,
+      }),
     );
-    expect(next.searchCounts).toEqual({ ...searchFeedInitialState.searchCounts, company: 7 });
+    state = searchFeedReducer(state, changeTab('entrysheet'));
+    const item = { contentType: 'company', contentID: 9 };
+    const pageTwo = { q: '商社', filter: 'company', page: 2, insert: true };
+    state = searchFeedReducer(
+      state,
+      success({ searches: [item], insert: true, sort: 'recommend', request: pageTwo }),
+    );
+    expect(state).toMatchObject({ filter: 'entrysheet', sort: 'recent', isFetching: false });
+    expect(state.company.searches).toEqual([item]);
+    // The same answer again is no longer awaited.
+    expect(searchFeedReducer(state, success({ searches: [item], request: pageTwo }))).toBe(state);
   });
 
   it('patches only the item of that kind and id in the current tab', () => {
@@ -109,13 +159,13 @@ describe('searchFeedReducer', () => {
       { contentType: 'column', contentID: 5, clipped: false, clipsCount: 3 },
       { contentType: 'selection-report', contentID: 5, clipped: false, clipsCount: 8 },
     ];
-    let state = searchFeedReducer(searchFeedInitialState, changeTab('column'));
-    state = searchFeedReducer(
-      state,
+    let state = searchFeedReducer(
+      asked('column'),
       success({
         filter: 'column',
         searches: items,
         nextURLParams: { order: 'recommend', page: 2, perPage: 12 },
+        request: { q: '商社', filter: 'column', page: 1, insert: false },
       }),
     );
     state = searchFeedReducer(state, toggleClip({ id: 5, clip: true, contentType: 'column' }));

@@ -1,16 +1,21 @@
 import type { AnyAction } from 'redux';
 
 import type { IApiErrorRecord } from '../../api/client';
+import { sameRequest, type RequestKey } from '../../store/answerGuard';
 import type { IFeedData } from '../feed';
 import {
+  asksCounts,
   CHANGE_SEARCH_KEYWORD,
   CHANGE_TAB,
+  countsRequestKey,
   FETCH_SEARCHES,
   FETCH_SEARCHES_FAILURE,
   FETCH_SEARCHES_SUCCESS,
   INITIALIZE_STATES,
   isSearchFilter,
+  SEARCH_COUNTS_ANSWERED,
   SEARCH_FILTERS,
+  searchRequestKey,
   TOGGLE_FEED_CLIP,
   TOGGLE_FEED_FOLLOw,
   TOGGLE_SUGGESTIONS_SHOW,
@@ -34,6 +39,10 @@ export type ISearchFeedState = Record<SearchFilter, ISearchBucket> & {
   showSuggestions: boolean;
   error: IApiErrorRecord | null;
   isFetching: boolean;
+  /** The list request whose answer is awaited; any other answer is dropped. */
+  awaitedSearch: RequestKey | null;
+  /** The counts request whose answer is awaited (the keyword shown). */
+  awaitedCounts: RequestKey | null;
 };
 
 const EMPTY_BUCKET: ISearchBucket = { searches: [], nextURLParams: null };
@@ -43,7 +52,7 @@ const allFilters = <T>(value: (filter: SearchFilter) => T) =>
 
 export const searchFeedInitialState: ISearchFeedState = {
   ...allFilters(() => EMPTY_BUCKET),
-  searchCounts: allFilters(() => 0),
+  searchCounts: allFilters(() => null),
   seachKey: null,
   requestSearchKey: null,
   filter: 'company',
@@ -51,20 +60,24 @@ export const searchFeedInitialState: ISearchFeedState = {
   showSuggestions: false,
   error: null,
   isFetching: false,
+  awaitedSearch: null,
+  awaitedCounts: null,
 };
 
+const UNKNOWN_COUNTS: ISearchCounts = searchFeedInitialState.searchCounts;
+
 /**
- * Counts as the server gave them, each read as a whole number. An answer that is no counts
- * record (a failed request gives an error record) keeps the counts held, so no label reads a
- * missing number and no tab change asks on one.
+ * Counts as the server gave them. An answer that is no counts record (a failed request gives an
+ * error record) and a count that is no number leave that count unknown: its label shows no
+ * number and its tab asks for its first page.
  */
-function countsOf(answer: unknown, held: ISearchCounts): ISearchCounts {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return held;
-  if ('error' in answer) return held;
+function countsOf(answer: unknown): ISearchCounts {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return UNKNOWN_COUNTS;
+  if ('error' in answer) return UNKNOWN_COUNTS;
   const record = answer as Record<string, unknown>;
   return allFilters((f) => {
     const n = record[f];
-    return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+    return typeof n === 'number' && Number.isFinite(n) ? n : null;
   });
 }
 
@@ -98,18 +111,28 @@ export function searchFeedReducer(
   switch (action.type) {
     case FETCH_SEARCHES: {
       const { q, filter, sort, insert, isChangeSearchKeyword } = action.payload;
+      const target = filterOr(filter, state.filter);
+      // A new keyword's counts are unknown until its own answer; a tab or a page keeps them.
+      const counts = isChangeSearchKeyword && {
+        ...allFilters(() => EMPTY_BUCKET),
+        searchCounts: UNKNOWN_COUNTS,
+        awaitedCounts: asksCounts(action) ? countsRequestKey(q) : null,
+      };
       return {
         ...state,
-        ...(isChangeSearchKeyword && allFilters(() => EMPTY_BUCKET)),
-        filter: filterOr(filter, state.filter),
+        ...counts,
+        filter: target,
         sort: sort || state.sort,
         seachKey: q || state.seachKey,
         isFetching: insert ? state.isFetching : true,
         error: null,
+        awaitedSearch: searchRequestKey(action.payload, target),
       };
     }
     case FETCH_SEARCHES_SUCCESS: {
-      const { searches, nextURLParams, insert, q, filter, sort, searchCounts } = action.payload;
+      const { searches, nextURLParams, insert, q, filter, request } = action.payload;
+      if (!state.awaitedSearch || !sameRequest(request, state.awaitedSearch)) return state;
+      // The bucket it was asked for; the tab shown (`filter`, `sort`) moves only by a request.
       const target = filterOr(filter, state.filter);
       const bucket = state[target];
       return {
@@ -119,17 +142,20 @@ export function searchFeedReducer(
           nextURLParams,
         },
         requestSearchKey: q || state.seachKey,
-        filter: target,
-        sort: sort || state.sort,
         isFetching: false,
-        searchCounts:
-          searchCounts === undefined
-            ? state.searchCounts
-            : countsOf(searchCounts, state.searchCounts),
+        awaitedSearch: null,
       };
     }
     case FETCH_SEARCHES_FAILURE:
-      return { ...state, error: action.payload.error, isFetching: false };
+      if (!state.awaitedSearch || !sameRequest(action.payload.request, state.awaitedSearch)) {
+        return state;
+      }
+      return { ...state, error: action.payload.error, isFetching: false, awaitedSearch: null };
+    case SEARCH_COUNTS_ANSWERED: {
+      const { request, searchCounts } = action.payload;
+      if (!state.awaitedCounts || !sameRequest(request, state.awaitedCounts)) return state;
+      return { ...state, searchCounts: countsOf(searchCounts), awaitedCounts: null };
+    }
     case CHANGE_SEARCH_KEYWORD:
       return { ...state, requestSearchKey: action.payload.q };
     case CHANGE_TAB:

@@ -1,11 +1,15 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { isApiError } from '../../api/client';
 import {
+  asksCounts,
+  countsRequestKey,
   FETCH_SEARCHES,
   FETCH_SEARCHES_FAILURE,
   FETCH_SEARCHES_SUCCESS,
+  SEARCH_COUNTS_ANSWERED,
   searchQueryText,
+  searchRequestKey,
   type FetchSearchesAction,
   type SearchFilter,
 } from './searchFeedActions';
@@ -17,9 +21,12 @@ import {
 } from './searchWordHistoriesActions';
 
 function* search(action: FetchSearchesAction) {
-  const { q, page, sort, limit, insert, pushHistory, isChangeSearchKeyword } = action.payload;
+  const { q, page, sort, limit, insert, pushHistory } = action.payload;
+  // The reducer has already set the current filter from this request (or kept it for an
+  // absent or unknown one), so the key here is the one it awaits.
+  const filter: SearchFilter = yield select(selectSearchFilter);
+  const request = searchRequestKey(action.payload, filter);
   if (q === '') {
-    const filter: SearchFilter = action.payload.filter ?? (yield select(selectSearchFilter));
     yield put({
       type: FETCH_SEARCHES_SUCCESS,
       payload: {
@@ -28,6 +35,7 @@ function* search(action: FetchSearchesAction) {
         insert: insert === true,
         q,
         filter,
+        request,
       },
     });
     return;
@@ -37,18 +45,12 @@ function* search(action: FetchSearchesAction) {
     word: q,
   });
   try {
-    const current: SearchFilter = yield select(selectSearchFilter);
-    const filter = action.payload.filter ?? current;
-    const listCall = call(getSearchApi, { q: searchQueryText(filter, q), sort, page, limit });
-    let answer: ISearchAnswer | Awaited<ReturnType<typeof getSearchApi>>;
-    let counts: unknown;
-    if (isChangeSearchKeyword) {
-      [answer, counts] = yield all([listCall, call(getSearchCountsApi, { q })]);
-    } else {
-      answer = yield listCall;
-    }
+    const answer: ISearchAnswer | Awaited<ReturnType<typeof getSearchApi>> = yield call(
+      getSearchApi,
+      { q: searchQueryText(filter, q), sort, page, limit },
+    );
     if (isApiError(answer)) {
-      yield put({ type: FETCH_SEARCHES_FAILURE, payload: { error: answer.error } });
+      yield put({ type: FETCH_SEARCHES_FAILURE, payload: { error: answer.error, request } });
       return;
     }
     const next = answer.nextPage;
@@ -65,18 +67,38 @@ function* search(action: FetchSearchesAction) {
         q,
         filter,
         sort,
-        searchCounts: counts,
+        request,
       },
     });
   } catch (error) {
+    const message = error instanceof Error ? error.message : '';
     yield put({
       type: FETCH_SEARCHES_FAILURE,
-      payload: { error: { code: 500, message: error instanceof Error ? error.message : '' } },
+      payload: { error: { code: 500, message }, request },
     });
   }
 }
 
-/** One search at a time: a new request cancels the one still waiting. */
+/** A new keyword's counts; a failure or an exception leaves them unknown. */
+function* counts(action: FetchSearchesAction) {
+  const { q } = action.payload;
+  let answer: unknown;
+  try {
+    answer = yield call(getSearchCountsApi, { q });
+  } catch {
+    answer = undefined;
+  }
+  yield put({
+    type: SEARCH_COUNTS_ANSWERED,
+    payload: { request: countsRequestKey(q), searchCounts: answer },
+  });
+}
+
+/**
+ * One list request at a time: a new one cancels the one still waiting. A keyword's counts run
+ * beside it, so a tab or a page asked meanwhile does not cancel them; only a newer keyword does.
+ */
 export function* searchFeedSaga() {
   yield takeLatest(FETCH_SEARCHES, search);
+  yield takeLatest(asksCounts, counts);
 }

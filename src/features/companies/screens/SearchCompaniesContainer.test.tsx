@@ -16,7 +16,9 @@ import { CompanyListTab } from '../components/CompanyListTab';
 import { FollowRankingListItem } from '../components/FollowRankingListItem';
 import { FollowRankingTab } from '../components/FollowRankingTab';
 import { NoFollowedCompanies } from '../components/NoFollowedCompanies';
+import * as industryCategoriesApi from '../industryCategoriesApi';
 import { getAllCompaniesLists } from '../searchCompaniesListActions';
+import * as searchCompaniesListApi from '../searchCompaniesListApi';
 import type { ICompanyListTab } from '../searchCompaniesListRules';
 import { SearchCompaniesContainer } from './SearchCompaniesContainer';
 
@@ -41,6 +43,20 @@ async function withLists() {
 
 const draw = (element: React.ReactElement) =>
   render(<Provider store={app.store}>{element}</Provider>);
+
+/** Waits for the cache-out alert, then presses its OK with the logs emptied. */
+async function pressCacheOutOk() {
+  await act(() => until(() => fakeAlerts.open.length > 0));
+  expect(fakeAlerts.texts()).toEqual([
+    {
+      title: 'エラー',
+      message: '企業一覧の並び順が変更されました。\n OKをタップすると再読み込みします',
+      buttons: ['OK'],
+    },
+  ]);
+  app.clearLogs();
+  await act(async () => fakeAlerts.press('OK'));
+}
 
 const listTab = (index: number) => app.state().searchCompaniesList.data![index] as ICompanyListTab;
 
@@ -257,16 +273,7 @@ describe('SearchCompaniesContainer', () => {
         error: { code: 410, message: 'Gone' },
       });
     });
-    await act(() => until(() => fakeAlerts.open.length > 0));
-    expect(fakeAlerts.texts()).toEqual([
-      {
-        title: 'エラー',
-        message: '企業一覧の並び順が変更されました。\n OKをタップすると再読み込みします',
-        buttons: ['OK'],
-      },
-    ]);
-    app.clearLogs();
-    await act(async () => fakeAlerts.press('OK'));
+    await pressCacheOutOk();
     expect(app.types().slice(0, 3)).toEqual([
       'search_companies_initialize_state',
       'search_word_histories_initialize_state',
@@ -276,4 +283,51 @@ describe('SearchCompaniesContainer', () => {
     expect(app.requests()[0].url).toBe('/api/2.2/industry-categories');
     expect(app.requests()).toHaveLength(10);
   });
+
+  it.each<[string, 'categories' | 'lists']>([
+    ["the categories' error", 'categories'],
+    ['the all-industries list', 'lists'],
+  ])(
+    'a late answer (%s) of a screen already left lands nowhere; the next visit alerts a 410 and reloads',
+    async (_name, late) => {
+      fakeAlerts.reset();
+      app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, actionLog: true });
+      // The categories fail, or the all-industries list (the first one asked) comes late.
+      const held =
+        late === 'categories'
+          ? served.dev.faults.hold({ path: '/industry-categories', status: 500 })
+          : served.dev.faults.hold({ path: '/companies', query: { page: 1 } });
+      const asked =
+        late === 'categories'
+          ? jest.spyOn(industryCategoriesApi, 'getIndustryCategoriesApi')
+          : jest.spyOn(searchCompaniesListApi, 'getCompaniesApi');
+      const first = draw(<SearchCompaniesContainer />);
+      await act(() => held.arrived());
+      first.unmount();
+      held.release();
+      // The answer reaches the app while the screen is closed.
+      await act(async () => {
+        await asked.mock.results[0].value;
+      });
+      expect(app.state().searchCompaniesList).toMatchObject({
+        data: null,
+        error: null,
+        isFetching: false,
+      });
+
+      draw(<SearchCompaniesContainer />);
+      await act(() => until(() => app.state().searchCompaniesList.data !== null));
+      served.dev.state.companies.cacheID = 'dev-order-2';
+      await act(async () => {
+        const lists = screen.UNSAFE_getAllByType(FlatList);
+        lists
+          .find((list) => list.props.onEndReachedThreshold === 0.01)!
+          .props.onEndReached({ distanceFromEnd: 0 });
+      });
+      await pressCacheOutOk();
+      await act(() => until(() => app.state().searchCompaniesList.data !== null));
+      expect(app.requests()[0].url).toBe('/api/2.2/industry-categories');
+      expect(app.state().searchCompaniesList).toMatchObject({ error: null, isFetching: false });
+    },
+  );
 });

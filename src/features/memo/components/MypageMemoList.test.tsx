@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakeAlerts } from '../../../platform/fakes/alerts';
 import type { IMemoListItem, IMemoListNextURLParam } from '../myMemosActions';
-import { MypageMemoList, type MypageMemoListProps } from './MypageMemoList';
+import { memoListNextPage, MypageMemoList, type MypageMemoListProps } from './MypageMemoList';
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -32,7 +32,6 @@ function draw(props: Partial<MypageMemoListProps> = {}) {
     isFetching: false,
     isPullRefreshing: false,
     deleted: false,
-    nextPage: jest.fn(),
     toggleDeletedMyMemo: jest.fn(),
     deleteMyMemo: jest.fn(),
     ...props,
@@ -79,17 +78,21 @@ describe('the memo list', () => {
     expect(screen.UNSAFE_queryAllByProps({ size: 'large' }).length > 0).toBe(header === 'spinner');
   });
 
-  it.each<[string, IMemoListNextURLParam, boolean, number | null]>([
-    ['a next page', { page: 2 }, false, 2],
-    ['the end', { page: -1 }, false, null],
-    ['a page on its way', { page: 2 }, true, null],
-  ])('at the end of the rows with %s', (_name, nextURLParam, isFetching, asked) => {
-    const list = draw({ memos: [row(1), row(2)], nextURLParam, isFetching });
-    fireEvent(screen.getByTestId('memo-list'), 'endReached');
-    expect(list.nextPage).toHaveBeenCalledTimes(asked === null ? 0 : 1);
-    if (asked !== null) expect(list.nextPage).toHaveBeenCalledWith(asked);
-    expect(screen.queryByTestId('memo-list-more') !== null).toBe(nextURLParam.page !== -1);
-  });
+  it.each<[string, IMemoListNextURLParam, boolean, boolean, number | null]>([
+    ['a next page', { page: 2 }, false, false, 2],
+    ['a record without a page yet', {}, false, false, 1],
+    ['the end', { page: -1 }, false, false, null],
+    ['a page on its way', { page: 2 }, true, false, null],
+    ['a pull refresh on its way', { page: 2 }, false, true, null],
+  ])(
+    'at the end of the rows with %s',
+    (_name, nextURLParam, isFetching, isPullRefreshing, asked) => {
+      const memos = [row(1), row(2)];
+      draw({ memos, nextURLParam, isFetching, isPullRefreshing });
+      expect(memoListNextPage({ memos, nextURLParam, isFetching, isPullRefreshing })).toBe(asked);
+      expect(screen.queryByTestId('memo-list-more') !== null).toBe(nextURLParam.page !== -1);
+    },
+  );
 
   it('previews the body without its pictures and keeps typed braces', () => {
     draw({

@@ -22,8 +22,6 @@ export interface MypageMemoListProps {
   isFetching: boolean;
   isPullRefreshing: boolean;
   deleted: boolean;
-  /** Asks for a page, appended to the rows. */
-  nextPage(page: number): void;
   toggleDeletedMyMemo(deleted: boolean): void;
   deleteMyMemo(data: IMemoUpdateData): void;
 }
@@ -74,7 +72,11 @@ export function memoListNextPage({
   return nextURLParam?.page ?? 1;
 }
 
-/** The memo tab of my page: the member's memos, or what non-members can do with memos. */
+/**
+ * The memo tab of my page: the member's memos, or what non-members can do with memos. The list
+ * does not scroll itself, so its owner's scroll view asks for the next page (`memoListNextPage`):
+ * its own end, always in view, would ask again after every refresh.
+ */
 export function MypageMemoList(props: MypageMemoListProps) {
   const {
     navigate,
@@ -87,7 +89,6 @@ export function MypageMemoList(props: MypageMemoListProps) {
     isFetching,
     isPullRefreshing,
     deleted,
-    nextPage,
     toggleDeletedMyMemo,
     deleteMyMemo,
   } = props;
@@ -97,11 +98,6 @@ export function MypageMemoList(props: MypageMemoListProps) {
     showMemoToast('削除に成功しました');
     toggleDeletedMyMemo(false);
   }, [deleted, toggleDeletedMyMemo]);
-
-  const onEndReached = useCallback(() => {
-    const page = memoListNextPage({ memos, nextURLParam, isFetching, isPullRefreshing });
-    if (page !== null) nextPage(page);
-  }, [memos, isFetching, isPullRefreshing, nextURLParam, nextPage]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: IMemoListItem; index: number }) => (
@@ -141,8 +137,6 @@ export function MypageMemoList(props: MypageMemoListProps) {
       keyExtractor={(item) => String(item.id)}
       scrollEnabled={false}
       onContentSizeChange={onContentSizeChange}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.01}
       ListHeaderComponent={header}
       ListFooterComponent={
         <View style={styles.footer}>

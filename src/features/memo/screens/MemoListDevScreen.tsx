@@ -36,7 +36,6 @@ export function MemoListDevScreen() {
     () => bindActionCreators({ toggleDeletedMyMemo, deleteMyMemo }, dispatch),
     [dispatch],
   );
-  const nextPage = useCallback((page: number) => dispatch(getMyMemos({ page })), [dispatch]);
   // As my page's pager does, the list stands as high as its reported content.
   const [height, setHeight] = useState<number | undefined>(undefined);
   const onContentSizeChange = useCallback((_width: number, next: number) => setHeight(next), []);
@@ -44,7 +43,7 @@ export function MemoListDevScreen() {
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isNearScrollEnd(nativeEvent)) return;
     const page = memoListNextPage(slice);
-    if (page !== null) nextPage(page);
+    if (page !== null) dispatch(getMyMemos({ page }));
   };
 
   useEffect(() => {
@@ -65,7 +64,6 @@ export function MemoListDevScreen() {
             isFetching={slice.isFetching}
             isPullRefreshing={slice.isPullRefreshing}
             deleted={slice.deleted}
-            nextPage={nextPage}
             onContentSizeChange={onContentSizeChange}
             {...actions}
           />

@@ -172,6 +172,29 @@ describe('the interested companies', () => {
   });
 });
 
+describe('the end of the list', () => {
+  it('asks page 2 once, also when a handler of the list swapped for the spinner fires again', async () => {
+    const { store } = await openScreen();
+    // The handler of the list drawn before the request, still called after it gave way.
+    const stale = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.01 }).props.onEndReached;
+    const page2 = server().faults.hold({ path: '/users/me/interests', query: { page: 2 } });
+    act(() => stale({ distanceFromEnd: 0 }));
+    await act(() => page2.arrived());
+    act(() => stale({ distanceFromEnd: 0 }));
+    page2.release();
+    await act(() => until(() => store.getState().myInterests.nextPage === 0));
+    act(() => stale({ distanceFromEnd: 0 }));
+    expect(
+      server()
+        .log.list()
+        .map((e) => e.url),
+    ).toEqual(['/api/3.0/users/me/interests?status=all&page=2&limit=20&sort=recent']);
+    const ids = store.getState().myInterests.interests.map((i) => i.id);
+    expect(new Set(ids).size).toBe(23);
+    expect(ids).toHaveLength(23);
+  });
+});
+
 describe('the guide', () => {
   it.each<[string, { guideClosed: boolean; empty?: boolean }, boolean]>([
     ['shows once a page with companies has arrived', { guideClosed: false }, true],

@@ -66,12 +66,14 @@ export function MyInterestsContainer() {
     exposeToTests('pullMyInterests', onPullRefresh);
   }, [onPullRefresh]);
 
+  // Read at call time: a list already swapped for the spinner may still report its end.
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (nextPage === 0 || isFetching || !(distanceFromEnd > END_DISTANCE)) return;
-      dispatch(getMyInterests({ page: nextPage, limit: INTERESTS_LIMIT }));
+      const now = store.getState().myInterests;
+      if (now.nextPage === 0 || now.isFetching || !(distanceFromEnd > END_DISTANCE)) return;
+      dispatch(getMyInterests({ page: now.nextPage, limit: INTERESTS_LIMIT }));
     },
-    [dispatch, isFetching, nextPage],
+    [dispatch, store],
   );
 
   const onAgree = useCallback(

@@ -151,6 +151,32 @@ describe('my page', () => {
     expect(refreshes(app)).toEqual(types.length === 0 ? [] : refreshWith(types));
   });
 
+  it('pages the memos from its own scroll only, not after a refresh', async () => {
+    const app = await openScreen();
+    const memoPages = () =>
+      app.requests('/users/me/memos').map((request) => Number(request.query.page));
+    await emit('blur');
+    app.clearLogs();
+    await emit('focus');
+    await act(() => until(() => app.types().includes('my_memos/sync_my_memos_success')));
+    // The memo list does not scroll itself: in view as a whole, it reports its end after every
+    // change of its rows.
+    fireEvent(screen.getByTestId('memo-list'), 'endReached', { distanceFromEnd: 0 });
+    expect(app.types()).not.toContain('my_memos/get_my_memos');
+    expect(app.state().myMemos.memos).toHaveLength(10);
+
+    const end = {
+      contentOffset: { x: 0, y: 1400 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 600 },
+    };
+    fireEvent.scroll(screen.getByTestId('mypage-scroll'), { nativeEvent: end });
+    fireEvent.scroll(screen.getByTestId('mypage-scroll'), { nativeEvent: end });
+    await act(() => until(() => !app.state().myMemos.isFetching));
+    expect(memoPages()).toEqual([1, 2]);
+    expect(app.state().myMemos.memos).toHaveLength(13);
+  });
+
   it('a hashtag searches "#" and its name', async () => {
     const app = await openScreen();
     act(() => {

@@ -210,21 +210,24 @@ export function MypageContainer() {
     if (page !== nowTabPage) dispatch(changeTab({ page }));
   };
 
-  // The lists do not scroll themselves: the end of this scroll view is the end of their rows.
+  // The lists do not scroll themselves: the end of this scroll view is the end of their rows,
+  // and the only place that pages them. The slices are read as the event comes.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isNearScrollEnd(nativeEvent)) return;
-    if (nowTabPage === CLIP_TAB) {
-      const page = clipListNextPage(clips);
+    const now = store.getState();
+    if (now.myPage.nowTabPage === CLIP_TAB) {
+      const page = clipListNextPage(now.myClips);
       if (page !== null) nextClipPage(page);
       return;
     }
-    const page = memoListNextPage(memos);
+    const page = memoListNextPage(now.myMemos);
     if (page !== null) nextMemoPage(page);
   };
 
   return (
     <View style={styles.screen} testID="mypage-screen">
       <ScrollView
+        testID="mypage-scroll"
         onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={100}
@@ -293,7 +296,6 @@ export function MypageContainer() {
               isFetching={memos.isFetching}
               isPullRefreshing={memos.isPullRefreshing}
               deleted={memos.deleted}
-              nextPage={nextMemoPage}
               toggleDeletedMyMemo={toggleDeleted}
               deleteMyMemo={deleteMemo}
             />

@@ -38,6 +38,7 @@ import {
   type SearchFilter,
 } from '../searchFeedActions';
 import type { ISearchBucket, ISearchFeedState } from '../searchFeedReducer';
+import { tabAsksFirstPage } from '../searchFeedSelectors';
 
 export const GUIDE_DELAY_MS = 500;
 const END_DISTANCE = -200;
@@ -74,7 +75,7 @@ const TabHeading = memo(function TabHeading({
   active,
 }: {
   title: string;
-  count: number;
+  count: number | null;
   active: boolean;
 }) {
   return (
@@ -199,7 +200,7 @@ export function SearchResultTabs({
       setTab(filter);
       tabRef.current = filter;
       changeTab(filter);
-      if (search[filter].searches.length === 0 && searchCounts[filter] !== 0 && requestSearchKey) {
+      if (tabAsksFirstPage(search, filter) && requestSearchKey) {
         fetchSearches({
           page: 1,
           q: requestSearchKey,
@@ -210,7 +211,7 @@ export function SearchResultTabs({
         });
       }
     },
-    [changeTab, fetchSearches, requestSearchKey, search, searchCounts],
+    [changeTab, fetchSearches, requestSearchKey, search],
   );
 
   const onEndReached = useCallback(
