@@ -1,7 +1,7 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError } from '../../api/client';
-import { requestWorker } from '../../store/request';
+import { requestWorker, toggleOutcome } from '../../store/request';
 import {
   deleteRecruitmentScheduleCalendarApi,
   getIndustryCategoriesApi,
@@ -100,20 +100,20 @@ function* getList(action: GetListAction) {
   );
 }
 
-/** A calendar request; the `done` code means the server already stands as asked. */
+/** A calendar request; one the server already stands as asked for counts as done. */
 function calendarWorker(
   request: (args: { scheduleId: number }) => Promise<unknown>,
-  done: number,
+  adding: boolean,
   success: string,
   failure: string,
 ) {
   return function* calendar({ scheduleId }: { type: string; scheduleId: number }) {
     try {
       const result: unknown = yield call(request, { scheduleId });
-      if (!isApiError(result) || result.error.code === done) {
-        yield put({ type: success, scheduleId });
-      } else {
+      if (isApiError(result) && toggleOutcome(result, adding) === 'failed') {
         yield put({ type: failure, error: result.error });
+      } else {
+        yield put({ type: success, scheduleId });
       }
     } catch {
       yield put({ type: failure, error: {} });
@@ -129,7 +129,7 @@ export function* recruitmentListSaga() {
     RECRUITMENT_LIST_USER_REGISTER,
     calendarWorker(
       postRecruitmentScheduleCalendarApi,
-      409,
+      true,
       RECRUITMENT_LIST_USER_REGISTER_SUCCESS,
       RECRUITMENT_LIST_USER_REGISTER_FAILURE,
     ),
@@ -138,7 +138,7 @@ export function* recruitmentListSaga() {
     RECRUITMENT_LIST_USER_DELETE,
     calendarWorker(
       deleteRecruitmentScheduleCalendarApi,
-      404,
+      false,
       RECRUITMENT_LIST_USER_DELETE_SUCCESS,
       RECRUITMENT_LIST_USER_DELETE_FAILURE,
     ),
