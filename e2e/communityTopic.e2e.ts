@@ -167,7 +167,9 @@ test.describe('topic detail', () => {
     const screen = detail(page);
     await expect(screen.getByText('このスレッドにはまだ投稿コメントがありません。')).toHaveCount(0);
     await screen.getByTestId('comment-list-retry').click();
-    await expect(screen.getByTestId('comment-3')).toBeAttached();
+    await expect(
+      screen.getByText('逆質問は3つくらい用意しておくと安心です。').first(),
+    ).toBeVisible();
     await expect(screen.getByTestId('comment-list-retry')).toHaveCount(0);
     expect(await commentPages(server)).toHaveLength(2);
   });
