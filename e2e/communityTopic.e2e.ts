@@ -132,6 +132,48 @@ test.describe('topic detail', () => {
     await expect(screen.getByLabel('コメントを書き込む')).toHaveValue('');
   });
 
+  test('a follow the server refuses is alerted here, and the button comes back as it was', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const screen = await openTopic1(app, page);
+    // Topic 1 has 3 followers, not the member.
+    const follow = screen.getByRole('button', { name: /follows$/ });
+    await expect(follow).toHaveText(/^3\s*follows$/);
+    await server.fault({ path: '/community-topics/1/like', method: 'POST', status: 500 });
+    await follow.click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: /follows$/ })).toHaveText(/^3\s*follows$/);
+    const follows = (await server.requests()).filter((r) => r.path === '/community-topics/1/like');
+    expect(follows.map((r) => r.method)).toEqual(['POST']);
+  });
+
+  test('a failed first comment page offers to ask again rather than saying the topic is empty', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.openSignedIn({ regular: true });
+    await page.getByTestId('footer-tab-bar').getByRole('button', { name: 'コミュニティ' }).click();
+    await server.fault({ path: '/community-topics/1/comments', method: 'GET', status: 500 });
+    await page.getByTestId('community-topic-list-0').getByTestId('community-topic-1').click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const screen = detail(page);
+    await expect(screen.getByText('このスレッドにはまだ投稿コメントがありません。')).toHaveCount(0);
+    await screen.getByTestId('comment-list-retry').click();
+    await expect(
+      screen.getByText('逆質問は3つくらい用意しておくと安心です。').first(),
+    ).toBeVisible();
+    await expect(screen.getByTestId('comment-list-retry')).toHaveCount(0);
+    expect(await commentPages(server)).toHaveLength(2);
+  });
+
   test('a ">>" reply opens the comment it names; the link path "questions/2" opens that topic', async ({
     app,
     page,

@@ -172,6 +172,29 @@ test.describe('my page, as the member', () => {
     expect(sent.map((r) => [r.method, r.url])).toEqual([['DELETE', '/api/2.3/columns/56/clip']]);
   });
 
+  test('a column unclipped elsewhere (DELETE answered 404) flips, and the next press clips it', async ({
+    app,
+    server,
+  }) => {
+    const screen = await openMypage(app);
+    await screen.getByRole('tab', { name: 'クリップ' }).click();
+    const chip = screen.getByTestId('clip-row-column-56').getByTestId('clip-chip');
+    await expect(chip.getByTestId('clip-chip-on')).toBeVisible();
+    const count = Number(await chip.innerText());
+
+    await server.fault({ path: '/columns/56/clip', method: 'DELETE', status: 404 });
+    await chip.click();
+    await expect(chip.getByTestId('clip-chip-off')).toBeVisible();
+    await expect(chip).toHaveText(String(count - 1));
+    await expect(screen.getByTestId('clip-chip-spinner')).toHaveCount(0);
+
+    await chip.click();
+    await expect(chip.getByTestId('clip-chip-on')).toBeVisible();
+    await expect(chip).toHaveText(String(count));
+    const sent = (await server.requests()).filter((r) => r.path === '/columns/56/clip');
+    expect(sent.map((r) => r.method)).toEqual(['DELETE', 'POST']);
+  });
+
   test('a failed unclip leaves the chip as it was', async ({ app, server }) => {
     const screen = await openMypage(app);
     await screen.getByRole('tab', { name: 'クリップ' }).click();

@@ -127,6 +127,8 @@ test.describe('the recruitment detail, as the member', () => {
     await detailTab(app, 'ES・体験記').click();
     const more = screen.getByTestId('detail-report-more');
     await expect(more).toBeVisible();
+    // A report of a type the app does not know shows that type as its label.
+    await expect(screen.getByText('jobfair', { exact: true })).toBeVisible();
     await expect(more.getByText('もっとみる', { exact: true })).toBeVisible();
     const companyLine = (await more.locator('div[dir="auto"]').first().innerText()).trim();
     expect(companyLine).toMatch(/のES・体験記を$/);

@@ -165,4 +165,24 @@ test.describe('reports', () => {
       { method: 'POST', url: '/api/2.2/reports/entrysheet/331/clip', body: {} },
     ]);
   });
+
+  test('an entry sheet typed "selection" is drawn and clipped as an entry sheet beside report 356', async ({
+    app,
+    server,
+  }) => {
+    await openReports(app, server);
+    await tab(app, '消費財').click();
+    const list = app.page.getByTestId('report-list-7');
+    const sheet = list.getByTestId('report-clip-entrysheet-356');
+    const story = list.getByTestId('report-clip-selection-356');
+    await expect(sheet).toHaveText(/4\s*clips/);
+    await expect(story).toHaveText(/3\s*clips/);
+    await expect(list.getByText('株式会社いろどり百貨店 のエントリーシート')).toBeVisible();
+
+    await sheet.getByRole('button').click();
+    await expect(list.getByTestId('report-clip-entrysheet-356')).toHaveText(/5\s*clips/);
+    await expect(list.getByTestId('report-clip-selection-356')).toHaveText(/3\s*clips/);
+    const clips = (await server.requests()).filter((r) => r.path.endsWith('/clip'));
+    expect(clips).toMatchObject([{ method: 'POST', url: '/api/2.2/reports/entrysheet/356/clip' }]);
+  });
 });

@@ -17,7 +17,7 @@ describe('the reports routes', () => {
   it('pages every report, newest first, with the entry sheet and report that share id 331 on top', async () => {
     const dev = app();
     const first = await call(dev, 'GET', '/reports?limit=20&order=recent');
-    expect(first.json).toMatchObject({ page: 2, limit: 20, order: 'recent', totalCount: 36 });
+    expect(first.json).toMatchObject({ page: 2, limit: 20, order: 'recent', totalCount: 39 });
     const top = first.json.reports.slice(0, 2).map((r: WireReport) => [r.id, r.isEntrySheet]);
     expect(top).toEqual([
       [331, false],
@@ -25,10 +25,19 @@ describe('the reports routes', () => {
     ]);
     const second = await call(dev, 'GET', '/reports?limit=20&order=recent&page=2');
     expect(second.json).toMatchObject({ page: 0 });
-    expect(second.json.reports).toHaveLength(16);
+    expect(second.json.reports).toHaveLength(19);
     const kinds = new Set(
       [...first.json.reports, ...second.json.reports].map((r: WireReport) => r.type),
     );
+    // An entry sheet typed "selection" beside report 356, and a type the app does not know.
+    const odd = second.json.reports
+      .filter((r: WireReport) => r.id >= 356)
+      .map((r: WireReport) => [r.id, r.type, r.isEntrySheet]);
+    expect(odd).toEqual([
+      [356, 'selection', true],
+      [356, 'selection', false],
+      [357, 'jobfair', false],
+    ]);
     for (const kind of [
       'selection',
       'intern',

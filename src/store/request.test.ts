@@ -72,7 +72,7 @@ describe('requestWorker', () => {
 type Family = 'column' | 'company' | 'community' | 'report';
 
 async function send(action: AnyAction) {
-  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, actionLog: true });
   app.store.dispatch(action);
   await until(() => served.dev.log.list().length > 0);
   return app;
@@ -135,32 +135,47 @@ describe('the toggle families', () => {
     expect(request()).toEqual({ method, url, body });
   });
 
-  // Every error answer is a failure, 409 and 404 included, the column family too.
-  const families: [Family, AnyAction, string][] = [
-    ['column', addColumnClip({ id: 55 }), '/columns/55/clip'],
-    ['column', removeColumnClip({ id: 55 }), '/columns/55/clip'],
-    ['company', addCompanyFollow({ id: 101 }), '/companies/101/follow'],
-    ['company', removeCompanyFollow({ id: 101 }), '/companies/101/follow'],
-    ['community', addCommunityFollow({ id: 7 }), '/community-topics/7/like'],
-    ['community', removeCommunityFollow({ id: 7 }), '/community-topics/7/like'],
-    ['report', addReportClip({ id: 301, reportType: 'selection' }), '/reports/selection/301/clip'],
+  // A 409 to an add and a 404 to a remove are done: the server already stands as asked.
+  // Every other error answer is a failure, the column family's too.
+  const families: [Family, AnyAction, string, boolean][] = [
+    ['column', addColumnClip({ id: 55 }), '/columns/55/clip', true],
+    ['column', removeColumnClip({ id: 55 }), '/columns/55/clip', false],
+    ['company', addCompanyFollow({ id: 101 }), '/companies/101/follow', true],
+    ['company', removeCompanyFollow({ id: 101 }), '/companies/101/follow', false],
+    ['community', addCommunityFollow({ id: 7 }), '/community-topics/7/like', true],
+    ['community', removeCommunityFollow({ id: 7 }), '/community-topics/7/like', false],
+    [
+      'report',
+      addReportClip({ id: 301, reportType: 'selection' }),
+      '/reports/selection/301/clip',
+      true,
+    ],
     [
       'report',
       removeReportClip({ id: 301, reportType: 'selection' }),
       '/reports/selection/301/clip',
+      false,
     ],
   ];
-  const cases = families.flatMap(([family, action, path]) =>
-    [409, 404, 500].map((status) => [family, action.type, status, action, path] as const),
+  const cases = families.flatMap(([family, action, path, adding]) =>
+    [409, 404, 500].map((status) => {
+      const done = status === (adding ? 409 : 404);
+      return [family, action.type, status, done ? 'done' : 'a failure', action, path] as const;
+    }),
   );
 
   it.each(cases)(
-    'the %s slice records %s answered %i as a failure',
-    async (family, _type, status, action, path) => {
+    'the %s slice counts %s answered %i as %s',
+    async (family, _type, status, outcome, action, path) => {
       served.dev.faults.add({ path, status });
       const app = await send(action);
-      await until(() => app.store.getState()[family].error !== null);
-      expect(app.store.getState()[family].error).toMatchObject({ code: status });
+      const ended = requestTypes(action.type);
+      await until(() =>
+        app.types().some((type) => type === ended.success || type === ended.failure),
+      );
+      const { error } = app.store.getState()[family];
+      if (outcome === 'done') expect(error).toBeNull();
+      else expect(error).toMatchObject({ code: status });
       if (family === 'column') expect(app.store.getState().column.isUpdating).toBe(false);
     },
   );

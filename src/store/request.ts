@@ -59,6 +59,18 @@ export function thrownError(thrown: unknown): IApiErrorRecord {
   return { code: 500, message: thrown instanceof Error ? thrown.message : '' };
 }
 
+/**
+ * How a toggle request ended. A 409 to an add or a 404 to a remove says that the server already
+ * holds the state the user asked for, so it is done like a success (the caller moves a count it
+ * knows by one at most); every other error answer is a failure.
+ */
+export type ToggleOutcome = 'done' | 'alreadyDone' | 'failed';
+
+export function toggleOutcome(result: unknown, adding: boolean): ToggleOutcome {
+  if (!isApiError(result)) return 'done';
+  return result.error.code === (adding ? 409 : 404) ? 'alreadyDone' : 'failed';
+}
+
 /** The add and remove request types of one toggle family. */
 export interface RequestFamily {
   add: string;
@@ -67,8 +79,8 @@ export interface RequestFamily {
 
 /**
  * The worker of a toggle family: one request per action, reported by the success type without
- * fields, or the failure type with the error record for every error answer (409 and 404 too)
- * and for a throw. The answer's content is not used: the chips patched their copies already.
+ * fields when it is done (`toggleOutcome`), else the failure type with the error record, or with
+ * code 500 for a throw. The answer's content is not used: the chips patched their copies already.
  */
 export function requestFamilySaga<A>(
   { add, remove }: RequestFamily,
@@ -79,7 +91,7 @@ export function requestFamilySaga<A>(
     const request = action.type === add ? requests.add : requests.remove;
     try {
       const result: unknown = yield call(request, argsOf(action.payload));
-      if (isApiError(result)) {
+      if (isApiError(result) && toggleOutcome(result, action.type === add) === 'failed') {
         yield put({ type: failureOf(action.type), payload: { error: result.error } });
         return;
       }

@@ -250,13 +250,36 @@ describe('the rest of the slice', () => {
       ],
       { communityLikes: { 2: { followed: false, count: 8 } } },
     ],
-    [
-      'a comment of the user follows the topic once more, even when followed',
-      [stateAddRegister(2)],
-      { communityLikes: { 2: { followed: true, count: 10 } } },
-    ],
   ])('%s', (_name, actions, expected) => {
     expect(run(actions, run([page()]))).toMatchObject(expected);
+  });
+
+  // Topic 1 is not followed (4 followers), topic 2 is (9 followers).
+  it.each<[string, AnyAction[], object]>([
+    [
+      'a comment on a topic not followed follows it',
+      [stateAddRegister(1)],
+      { followed: true, count: 5 },
+    ],
+    [
+      'a comment on a followed topic keeps its count',
+      [stateAddRegister(2)],
+      { followed: true, count: 9 },
+    ],
+    [
+      'three comments on a followed topic keep its count',
+      [stateAddRegister(2), stateAddRegister(2), stateAddRegister(2)],
+      { followed: true, count: 9 },
+    ],
+    [
+      'three comments on a topic not followed count the user once',
+      [stateAddRegister(1), stateAddRegister(1), stateAddRegister(1)],
+      { followed: true, count: 5 },
+    ],
+  ])('%s', (_name, actions, like) => {
+    const state = run(actions, run([page()]));
+    const topicId = actions[0].communityId as number;
+    expect(state.communityLikes[topicId]).toEqual(like);
   });
 
   it.each<[string, AnyAction, object]>([

@@ -266,10 +266,10 @@ export function communityListReducer(
     case COMMUNITY_LIST_USER_FOLLOW_STATE_ONLY_REGISTER:
       return {
         ...state,
-        communityLikes: setLike(state, action.communityId, (known) => ({
-          followed: true,
-          count: (known?.count ?? 0) + 1,
-        })),
+        // A comment follows the topic; a topic already followed keeps its count.
+        communityLikes: setLike(state, action.communityId, (known) =>
+          known?.followed ? known : { followed: true, count: (known?.count ?? 0) + 1 },
+        ),
       };
     case COMMUNITY_TOPIC_POST:
       return { ...state, isPosting: true, error: null };

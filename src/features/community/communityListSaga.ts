@@ -3,6 +3,7 @@ import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
 import { currentSceneName } from '../../routing/currentSceneName';
+import { toggleOutcome } from '../../store/request';
 import { OrvlToastMessageTypes, showToast } from '../../ui/toast';
 import {
   COMMUNITY_LIST_CATEGORIZED_MODE,
@@ -112,11 +113,11 @@ function* fetchList(action: AnyAction) {
 /** A follow answered 409 or an unfollow answered 404 is already in the state asked for. */
 function followWorker(
   request: typeof postCommunityTopicLikeApi,
-  doneCode: number,
-  step: 1 | -1,
+  adding: boolean,
   success: string,
   failure: string,
 ) {
+  const step = adding ? 1 : -1;
   return function* (action: AnyAction) {
     const { communityId } = action;
     try {
@@ -125,7 +126,7 @@ function followWorker(
         yield put({ type: success, communityId, followerCount: result.followerCount });
         return;
       }
-      if (result.error.code === doneCode) {
+      if (toggleOutcome(result, adding) === 'alreadyDone') {
         const list: ICommunityListState = yield select(selectCommunityList);
         const known = list.communityLikes[communityId]?.count ?? 0;
         yield put({ type: success, communityId, followerCount: known + step });
@@ -140,16 +141,14 @@ function followWorker(
 
 const followRegisterWorker = followWorker(
   postCommunityTopicLikeApi,
-  409,
-  1,
+  true,
   COMMUNITY_LIST_USER_FOLLOW_REGISTER_SUCCESS,
   COMMUNITY_LIST_USER_FOLLOW_REGISTER_FAILURE,
 );
 
 const followDeleteWorker = followWorker(
   deleteCommunityTopicLikeApi,
-  404,
-  -1,
+  false,
   COMMUNITY_LIST_USER_FOLLOW_DELETE_SUCCESS,
   COMMUNITY_LIST_USER_FOLLOW_DELETE_FAILURE,
 );

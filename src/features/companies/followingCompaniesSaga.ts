@@ -10,6 +10,7 @@ import {
   type IToggleCompanyFollowingSuccess,
 } from './followingCompaniesActions';
 import { selectAccessToken } from '../../store/localStorageSelectors';
+import { toggleOutcome } from '../../store/request';
 import { selectFollowerCount } from './companiesDataBaseSelectors';
 
 export const FOLLOW_TOGGLE_WINDOW_MS = 200;
@@ -39,15 +40,14 @@ export function* toggleFollowing(action: IToggleCompanyFollowingAction) {
       yield put(successOf(action, result.newFollowerCount));
       return;
     }
-    const { code } = result.error;
-    if ((following && code === 404) || (!following && code === 409)) {
+    if (toggleOutcome(result, !following) === 'alreadyDone') {
       // Already as asked: the known count moves by one, when there is one to move.
       const known: number | undefined = yield select(selectFollowerCount, companyId);
       const moved = typeof known === 'number' ? known + (following ? -1 : 1) : undefined;
       yield put(successOf(action, moved));
       return;
     }
-    if (code === 401) {
+    if (result.error.code === 401) {
       // Before sign-up every follow is refused; it is kept on the device for the sign-up.
       // With a token, the refusal is a failure like any other.
       const token: string | null = yield select(selectAccessToken);

@@ -52,10 +52,10 @@ describe('the home data', () => {
     expect(home.columns).toHaveLength(6);
     // The four reports clipped most, mapped to the app's record.
     expect(home.reports.map((r) => [r.key, r.clipsCount])).toEqual([
-      ['entrysheet-302', 240],
-      ['selection-310', 210],
-      ['selection-301', 182],
-      ['selection-308', 156],
+      ['entrysheet-entrysheet-302', 240],
+      ['selection-selection-310', 210],
+      ['selection-selection-301', 182],
+      ['selection-selection-308', 156],
     ]);
     expect(home.reports[2]).toMatchObject({
       detailUrl: '/selection_reports/301',

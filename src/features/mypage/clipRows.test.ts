@@ -32,6 +32,8 @@ describe('clip rows', () => {
   it.each([
     ['https://x.example/logo.png', true],
     ['https://x.example/logo.jpeg', true],
+    ['https://x.example/logos/101/gif', true],
+    ['xjpg', true],
     ['png', false],
     ['https://x.example/logo.svg', false],
     ['', false],

@@ -49,7 +49,8 @@ export const isReportKind = (type: string) => clipKindOf(type).reportClipType !=
 /** Ids repeat across kinds: a column and a report of the same id are two rows. */
 export const clipRowKey = (clip: IClippedContent) => `${clip.type}-${clip.content.id}`;
 
-export const hasLogoImage = (url: string) => /.+\.(jpeg|jpg|png|gif)$/.test(url);
+// The ending alone decides, after at least one character: the server's logo paths need no dot.
+export const hasLogoImage = (url: string) => /.+(jpeg|jpg|png|gif)$/.test(url);
 
 export interface ClipRowState {
   clipped: boolean;

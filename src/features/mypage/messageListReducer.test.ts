@@ -53,4 +53,17 @@ describe('messages from followed companies', () => {
   ])('%s', (_name, actions, expected) => {
     expect(messages(actions)).toMatchObject(expected);
   });
+
+  it.each<[string, unknown, number]>([
+    ['an answer without a next page ends the list', undefined, 0],
+    ['an answer with a null next page ends the list', null, 0],
+    ['an answer with a next page as text ends the list', '2', 0],
+    ['an answer with a negative next page ends the list', -1, 0],
+    ['an answer with a next page of 3 goes on there', 3, 3],
+  ])('%s', (_name, nextPage, expected) => {
+    const answer = { type: FETCH_MESSAGES_SUCCESS, payload: { messages: [{ id: 1 }], nextPage } };
+    const state = messages([fetchMessages({ page: 1, limit: 50 }), answer]);
+    expect(state.nextPage).toBe(expected);
+    expect(state.messages).toHaveLength(1);
+  });
 });

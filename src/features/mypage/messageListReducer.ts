@@ -32,6 +32,10 @@ export const messageListInitialState: IMessageListState = {
   error: null,
 };
 
+// An answer without a usable next page ends the list, so that no visit asks for page 1 again.
+const pageAfter = (page: unknown): number =>
+  typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : 0;
+
 export function messageListReducer(
   state: IMessageListState = messageListInitialState,
   action: AnyAction,
@@ -44,7 +48,7 @@ export function messageListReducer(
       return {
         ...state,
         messages: [...(state.messages ?? []), ...action.payload.messages],
-        nextPage: action.payload.nextPage,
+        nextPage: pageAfter(action.payload.nextPage),
         isFetching: false,
       };
     case FETCH_MESSAGES_UNREAD_COUNT_SUCCESS:

@@ -52,10 +52,16 @@ describe('myClipsReducer', () => {
       { hasNextPage: false, isFetching: false },
     ],
     [
-      'an empty next page keeps paging',
+      'an empty next page keeps the rows and stops paging',
       { ...loaded, isFetching: true },
       { type: GET_MY_CLIPS_SUCCESS, payload: { clips: [], page: 2 } },
-      { page: 2, hasNextPage: true, isFetching: false },
+      { clips: [clip(1), clip(2)], page: 1, hasNextPage: false, isFetching: false },
+    ],
+    [
+      'an empty refresh empties the rows and stops paging',
+      loaded,
+      { type: SYNC_MY_CLIPS_SUCCESS, payload: { clips: [], page: 1 } },
+      { clips: [], hasNextPage: false },
     ],
     [
       'a refresh without a list empties the rows and stops paging',

@@ -32,8 +32,12 @@ export const myClipsInitialState: IMyClipsState = {
   error: null,
 };
 
+// A page without clips, null or empty, ends the paging: asking on would only bring more empty pages.
+const ends = (clips: IClippedContent[] | null): clips is null | [] =>
+  clips === null || clips.length === 0;
+
 function replaced(state: IMyClipsState, clips: IClippedContent[] | null, page: number) {
-  return clips === null
+  return ends(clips)
     ? { ...state, clips: [], hasNextPage: false, error: null }
     : { ...state, clips, page, hasNextPage: true, error: null };
 }
@@ -48,7 +52,9 @@ export function myClipsReducer(
       return { ...state, isFetching: true };
     case GET_MY_CLIPS_SUCCESS: {
       const { clips, page } = action.payload;
-      if (clips === null) return { ...state, hasNextPage: false, isFetching: false, error: null };
+      if (ends(clips)) {
+        return { ...state, hasNextPage: false, isFetching: false, error: null };
+      }
       return {
         ...state,
         clips: [...state.clips, ...clips],

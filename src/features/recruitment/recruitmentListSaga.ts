@@ -2,6 +2,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
 import { takeEveryUntil } from '../../store/answerGuard';
+import { toggleOutcome } from '../../store/request';
 import {
   deleteRecruitmentScheduleCalendarApi,
   getIndustryCategoriesApi,
@@ -107,20 +108,20 @@ function* getList(action: GetListAction) {
   }
 }
 
-/** A calendar request; the `done` code means the server already stands as asked. */
+/** A calendar request; one the server already stands as asked for counts as done. */
 function calendarWorker(
   request: (args: { scheduleId: number }) => Promise<unknown>,
-  done: number,
+  adding: boolean,
   success: string,
   failure: string,
 ) {
   return function* calendar({ scheduleId }: { type: string; scheduleId: number }) {
     try {
       const result: unknown = yield call(request, { scheduleId });
-      if (!isApiError(result) || result.error.code === done) {
-        yield put({ type: success, scheduleId });
-      } else {
+      if (isApiError(result) && toggleOutcome(result, adding) === 'failed') {
         yield put({ type: failure, error: result.error });
+      } else {
+        yield put({ type: success, scheduleId });
       }
     } catch {
       yield put({ type: failure, error: {} });
@@ -140,7 +141,7 @@ export function* recruitmentListSaga() {
     RECRUITMENT_LIST_USER_REGISTER,
     calendarWorker(
       postRecruitmentScheduleCalendarApi,
-      409,
+      true,
       RECRUITMENT_LIST_USER_REGISTER_SUCCESS,
       RECRUITMENT_LIST_USER_REGISTER_FAILURE,
     ),
@@ -149,7 +150,7 @@ export function* recruitmentListSaga() {
     RECRUITMENT_LIST_USER_DELETE,
     calendarWorker(
       deleteRecruitmentScheduleCalendarApi,
-      404,
+      false,
       RECRUITMENT_LIST_USER_DELETE_SUCCESS,
       RECRUITMENT_LIST_USER_DELETE_FAILURE,
     ),

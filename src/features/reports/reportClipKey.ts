@@ -15,3 +15,10 @@ export function reportClipKey(kind: string, id: number): string {
 
 export const clipKeyOfReport = (report: { id: number; isEntrySheet?: boolean | null }) =>
   reportClipKey(getTypeForClip(report), report.id);
+
+/**
+ * A report row's key: the clip kind, the type and the id. An entry sheet may carry a report's
+ * `type`, so the type and id alone would give an entry sheet and a report one row.
+ */
+export const reportRowKey = (report: { id: number; type: string; isEntrySheet?: boolean | null }) =>
+  `${getTypeForClip(report)}-${report.type}-${report.id}`;

@@ -59,10 +59,14 @@ describe('reportListReducer: lists and pages', () => {
   };
 
   it.each<[string, ReportParamType, string[]]>([
-    ['a "category" page is appended', 'category', ['selection-1', 'selection-2']],
-    ['a "sort" page is appended', 'sort', ['selection-1', 'selection-2']],
-    ['a "refresh" page replaces the list', 'refresh', ['selection-2']],
-    ['a "company" page replaces the list', 'company', ['selection-2']],
+    [
+      'a "category" page is appended',
+      'category',
+      ['selection-selection-1', 'selection-selection-2'],
+    ],
+    ['a "sort" page is appended', 'sort', ['selection-selection-1', 'selection-selection-2']],
+    ['a "refresh" page replaces the list', 'refresh', ['selection-selection-2']],
+    ['a "company" page replaces the list', 'company', ['selection-selection-2']],
   ])('%s', (_name, paramType, expected) => {
     const state = run(
       started(),
@@ -81,7 +85,7 @@ describe('reportListReducer: lists and pages', () => {
     );
     const frozen = deepCloneObj(before);
     const after = run(before, listSuccess('filter', [report(2)]));
-    expect(ids(after, 0, 'recent')).toEqual(['selection-2']);
+    expect(ids(after, 0, 'recent')).toEqual(['selection-selection-2']);
     expect(ids(after, 4, 'hot')).toEqual([]);
     expect(after.actionPage[4]).toEqual({ recent: 1, popular: 1, hot: 1 });
     expect(before).toEqual(frozen);
@@ -112,7 +116,7 @@ describe('reportListReducer: lists and pages', () => {
     );
     expect(ids(state, 0, 'recent')).toEqual([]);
     expect(state.actionPage[0].recent).toBe(1);
-    expect(ids(state, 4, 'recent')).toEqual(['selection-2']);
+    expect(ids(state, 4, 'recent')).toEqual(['selection-selection-2']);
   });
 
   it('starting anew keeps the clips and the history and forgets the search', () => {

@@ -12,6 +12,7 @@ import {
 import type { Task } from 'redux-saga';
 
 import { isApiError } from '../../api/client';
+import { toggleOutcome } from '../../store/request';
 import { getIndustryCategoriesApi } from '../companies';
 import { reportClipKey } from './reportClipKey';
 import {
@@ -192,14 +193,14 @@ function* getList({ paramType, throughParam }: GetReportListAction) {
 const CLIP_RULES = {
   [REPORT_LIST_USER_CLIP_REGISTER]: {
     endpoint: clipAction,
-    doneCode: 409,
+    adding: true,
     step: 1,
     success: REPORT_LIST_USER_CLIP_REGISTER_SUCCESS,
     failure: REPORT_LIST_USER_CLIP_REGISTER_FAILURE,
   },
   [REPORT_LIST_USER_CLIP_DELETE]: {
     endpoint: unClipAction,
-    doneCode: 404,
+    adding: false,
     step: -1,
     success: REPORT_LIST_USER_CLIP_DELETE_SUCCESS,
     failure: REPORT_LIST_USER_CLIP_DELETE_FAILURE,
@@ -210,8 +211,9 @@ function* toggleClip({ type, id, reportType }: ClipRequestAction) {
   const rule = CLIP_RULES[type];
   try {
     const result: Answer = yield call(rule.endpoint, id, reportType);
-    const alreadyDone = isApiError(result) && result.error.code === rule.doneCode;
-    if (isApiError(result) && !alreadyDone) {
+    const outcome = toggleOutcome(result, rule.adding);
+    const alreadyDone = outcome === 'alreadyDone';
+    if (isApiError(result) && outcome === 'failed') {
       yield put({ type: rule.failure, error: result.error });
       return;
     }

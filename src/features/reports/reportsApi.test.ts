@@ -41,13 +41,15 @@ const wire = (id: number, type: string, more: object = {}) => ({
 });
 
 describe('getReportsApi', () => {
-  it('maps each report, keyed by kind and id, and copies the page fields', async () => {
+  it('maps each report, keyed by clip kind, type and id, and copies the page fields', async () => {
     answerWith(
       200,
       JSON.stringify({
         reports: [
           wire(5, 'selection'),
           wire(5, 'entrysheet', { isEntrySheet: true }),
+          // An entry sheet typed as a report kind is still a row of its own.
+          wire(5, 'selection', { isEntrySheet: true }),
           wire(6, 'mystery'),
         ],
         order: 'hot',
@@ -62,9 +64,10 @@ describe('getReportsApi', () => {
     expect(fetchMock.mock.calls[0][0]).toMatch(/\/api\/2\.2\/reports\?order=hot&limit=4$/);
     expect(result).toEqual({
       reports: [
-        expect.objectContaining({ key: 'selection-5', id: 5 }),
-        expect.objectContaining({ key: 'entrysheet-5', isEntrySheet: true }),
-        expect.objectContaining({ key: 'mystery-6', type: 'mystery' }),
+        expect.objectContaining({ key: 'selection-selection-5', id: 5 }),
+        expect.objectContaining({ key: 'entrysheet-entrysheet-5', isEntrySheet: true }),
+        expect.objectContaining({ key: 'entrysheet-selection-5', isEntrySheet: true }),
+        expect.objectContaining({ key: 'selection-mystery-6', type: 'mystery' }),
       ],
       order: 'hot',
       industryCategoryIDs: [3],
@@ -74,7 +77,7 @@ describe('getReportsApi', () => {
       company: null,
     });
     expect((result as { reports: unknown[] }).reports[0]).toEqual({
-      key: 'selection-5',
+      key: 'selection-selection-5',
       id: 5,
       type: 'selection',
       companyName: '東雲商事株式会社',

@@ -1,8 +1,9 @@
 import { orvlGet, type IApiError, type Query } from '../../api/client';
+import { reportRowKey } from './reportClipKey';
 
 /** One entry sheet or experience report. Fields are copied as they come; only `key` is made. */
 export interface IReport {
-  /** `type`, "-" and `id`: unique across kinds, while `id` is unique within one kind only. */
+  /** The row key (`reportRowKey`): unique across kinds, while `id` is unique within one only. */
   key: string;
   id: number;
   type: string;
@@ -35,7 +36,7 @@ type WireReport = Record<string, any>;
 
 export function toReport(report: WireReport): IReport {
   return {
-    key: `${report.type}-${report.id}`,
+    key: reportRowKey(report as IReport),
     id: report.id,
     type: report.type,
     companyName: report.companyName,

@@ -1,8 +1,9 @@
+import { reportRowKey } from './reportClipKey';
 import type { IReport } from './reportsApi';
 
 /** A selection report of "A社" with id 12 unless told otherwise. */
 export const reportFixture = (more: Partial<IReport> = {}): IReport => ({
-  key: `${more.type ?? 'selection'}-${more.id ?? 12}`,
+  key: reportRowKey({ id: 12, type: 'selection', ...more }),
   id: 12,
   type: 'selection',
   companyName: 'A社',

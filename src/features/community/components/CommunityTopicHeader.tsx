@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { RootState } from '../../../store';
+import { showErrorAlert } from '../../appState';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { FollowButton, Tag, TagIcon, Tags, TagText } from '../../../ui/listItems';
 import { SIDE_PADDING, TEXT_BODY, TEXT_COLOR_RED, TEXT_NOTE } from '../../../ui/theme';
@@ -31,10 +32,19 @@ export const CommunityDetailFollowButton = memo(function CommunityDetailFollowBu
     [comId],
   );
   const { busy, followed, count } = useAppSelector(select, shallowEqual);
-  const onPress = useCallback(
-    () => dispatch(followed ? followDelete(comId) : followRegister(comId)),
-    [dispatch, followed, comId],
-  );
+  const error = useAppSelector((state) => state.communityList.error);
+  // The community tab alerts the slice's failures only while in view, so this button alerts
+  // the failure of the follow it sent itself.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (!sent.current || busy) return;
+    sent.current = false;
+    if (error) showErrorAlert(error);
+  }, [busy, error]);
+  const onPress = useCallback(() => {
+    sent.current = true;
+    dispatch(followed ? followDelete(comId) : followRegister(comId));
+  }, [dispatch, followed, comId]);
   if (busy) {
     return (
       <View style={styles.followBox} testID="topic-follow-sending">

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -59,6 +60,7 @@ import { CommentPostForm } from '../components/CommentPostForm';
 import { CommentSearchBar } from '../components/CommentSearchBar';
 import { CommunityCommentItem } from '../components/CommunityCommentItem';
 import { CommunityTopicHeader } from '../components/CommunityTopicHeader';
+import { SmallButton } from '../components/SmallButton';
 import { LightBoxModal } from '../components/LightBoxFrame';
 import { LightBoxAlertView } from './LightBoxAlertView';
 import { LightBoxSpecificCommentView } from './LightBoxSpecificCommentView';
@@ -435,16 +437,27 @@ export function CommunityDetailContainer() {
     );
   };
 
+  // A failed first page is not an empty topic: the web has no pull, so it offers to ask again.
+  let noComments = null;
+  if (isFetching) noComments = <ActivityIndicator style={styles.smallSpinner} />;
+  else if (error) {
+    noComments = (
+      <View style={styles.retry}>
+        <SmallButton<keyof typeof Ionicons.glyphMap>
+          iconset={Ionicons}
+          iconName="refresh"
+          text="再読み込み"
+          onPress={() => loadList(true, opening.current.resumeCursor || null, false)}
+          testID="comment-list-retry"
+        />
+      </View>
+    );
+  } else
+    noComments = <Text style={styles.empty}>このスレッドにはまだ投稿コメントがありません。</Text>;
   const header = keyword ? null : (
     <View>
       <CommunityTopicHeader info={info} isRegularUser={isRegularUser} />
-      {comments.length === 0 ? (
-        isFetching ? (
-          <ActivityIndicator style={styles.smallSpinner} />
-        ) : (
-          <Text style={styles.empty}>このスレッドにはまだ投稿コメントがありません。</Text>
-        )
-      ) : null}
+      {comments.length === 0 ? noComments : null}
     </View>
   );
 
@@ -522,6 +535,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   area: { flex: 1, backgroundColor: '#fff' },
   empty: { ...TEXT_BODY, textAlign: 'center', marginTop: 30, marginHorizontal: 10 },
+  retry: { alignItems: 'center', marginTop: 30 },
   band: { height: 55, alignItems: 'center', justifyContent: 'center' },
   bandSpinner: { position: 'absolute' },
   smallSpinner: { marginVertical: 10 },

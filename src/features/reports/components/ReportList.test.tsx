@@ -31,8 +31,8 @@ const reportUrls = () =>
     .filter((url) => url.startsWith('/api/2.2/reports?'));
 
 /** The trading tab with its first page of "recent" loaded; it holds every report of the tab. */
-async function drawTradingTab() {
-  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
+async function drawTradingTab(isRegularUser?: boolean) {
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, isRegularUser });
   const { dispatch, getState } = app.store;
   const idle = () => until(() => !getState().reportList.isFetching);
   dispatch(setDataInitial());
@@ -96,5 +96,31 @@ describe('ReportList', () => {
     });
     expect(screen.getByText('B社 の体験記')).toBeTruthy();
     expect(screen.queryAllByText(title)).toHaveLength(0);
+  });
+
+  it('draws the report, and clips it as a report, where an entry sheet of the same type and id stood', async () => {
+    const app = await drawTradingTab(true);
+    const refresh = (report: ReturnType<typeof reportFixture>) =>
+      act(() => {
+        app.store.dispatch({
+          type: REPORT_LIST_GET_LIST_SUCCESS,
+          reports: [report],
+          industryCategoryId: 2,
+          order: 'recent',
+          paramType: 'refresh',
+          page: 0,
+        });
+      });
+    const sheet = { id: 356, companyName: 'B社', type: 'selection', detailUrl: '/passed_es/356' };
+    refresh(reportFixture({ ...sheet, isEntrySheet: true }));
+    expect(screen.getByText('B社 のエントリーシート')).toBeTruthy();
+    expect(screen.getByTestId('report-clip-entrysheet-356')).toBeTruthy();
+
+    refresh(reportFixture({ id: 356, companyName: 'B社' }));
+    expect(screen.getByText('B社 の体験記')).toBeTruthy();
+    expect(screen.getByText('本選考')).toBeTruthy();
+    expect(screen.queryByText('B社 のエントリーシート')).toBeNull();
+    expect(screen.getByTestId('report-clip-selection-356')).toBeTruthy();
+    expect(screen.queryByTestId('report-clip-entrysheet-356')).toBeNull();
   });
 });

@@ -108,10 +108,11 @@ export const ReportListItem = memo(
       </TouchableOpacity>
     );
   },
-  // A row redraws only for another report (its kind and id make its key) or another membership.
+  // A row redraws only for another report (its clip kind, type and id) or another membership.
   (before, after) =>
     before.type === after.type &&
     before.id === after.id &&
+    before.isEntrySheet === after.isEntrySheet &&
     before.isRegularUser === after.isRegularUser,
 );
 
