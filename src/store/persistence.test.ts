@@ -264,7 +264,7 @@ describe('the persistence configurations', () => {
   it.each(cases)('"%s" restores only its fields', async (key, cfg) => {
     const sample = sampleRecords[key];
     const fields = [...Object.keys(sample), 'extra'];
-    const stored = { ...sample, extra: 5 };
+    const stored: Record<string, unknown> = { ...sample, extra: 5 };
     fakeStorage.items.set(
       `persist:${key}`,
       JSON.stringify(Object.fromEntries(fields.map((f) => [f, JSON.stringify(stored[f])]))),
