@@ -6,7 +6,7 @@ export type StoredRecord = Record<string, unknown>;
 /** Reads one stored record into the fields it may restore; a field left out keeps its initial. */
 export type StoredRecordReader<S> = (stored: StoredRecord) => Partial<S>;
 
-export const isStoredRecord = (value: unknown): value is StoredRecord =>
+export const isPlainRecord = (value: unknown): value is StoredRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isPositiveInteger = (value: unknown): value is number =>
@@ -32,7 +32,7 @@ export function storedIdTable<T>(
   keep: (entry: unknown) => entry is T,
   limit: number,
 ): Record<string, T> {
-  if (!isStoredRecord(value)) return {};
+  if (!isPlainRecord(value)) return {};
   const entries = Object.entries(value).filter(([key, entry]) => isIdKey(key) && keep(entry));
   return Object.fromEntries(entries.slice(Math.max(0, entries.length - limit))) as Record<
     string,

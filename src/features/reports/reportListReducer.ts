@@ -1,6 +1,6 @@
 import {
   isPositiveInteger,
-  isStoredRecord,
+  isPlainRecord,
   isText,
   storedList,
   type StoredRecordReader,
@@ -177,7 +177,7 @@ function clipSuccess(
 }
 
 const isHistoryEntry = (value: unknown): value is CompanyHistoryEntry =>
-  isStoredRecord(value) && isPositiveInteger(value.id) && isText(value.name);
+  isPlainRecord(value) && isPositiveInteger(value.id) && isText(value.name);
 
 /** Stored companies with a positive integer id and a name, each once, newest first. */
 export const readStoredReportList: StoredRecordReader<IReportListState> = (stored) => {

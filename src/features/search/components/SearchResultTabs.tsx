@@ -194,7 +194,8 @@ export function SearchResultTabs({
 
   const showsMore = !!bucket.nextURLParams && bucket.nextURLParams.page !== -1;
   let body = null;
-  if (bucket.searches.length > 0 && !isFetching) {
+  // Records without a card count as no result: a list of them would show nothing at all.
+  if (rows.length > 0 && !isFetching) {
     body = (
       <AdList<IFeedData>
         testID="search-list"
@@ -210,7 +211,7 @@ export function SearchResultTabs({
         {...CARD_LIST_WINDOWING}
       />
     );
-  } else if (bucket.searches.length === 0 && !isFetching) {
+  } else if (!isFetching) {
     body = (
       <View style={styles.empty} testID="search-empty">
         <FontAwesome5 name="search" size={60} color="#ccc" />
