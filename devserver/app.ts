@@ -181,6 +181,9 @@ export function createDevApp(options: DevAppOptions = {}) {
     await faults.wait(fault);
     if (fault?.status) return json(fault.status, { message: 'fault' });
     if (fault?.empty) return { status: 204, headers: {}, body: '' };
+    if (fault?.body !== undefined) {
+      return { status: 200, headers: { 'Content-Type': 'application/json' }, body: fault.body };
+    }
     if (fault?.malformed) {
       return { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"broken":' };
     }

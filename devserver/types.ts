@@ -36,6 +36,8 @@ export interface Fault {
   malformed?: boolean;
   /** Answer 204 without a body. */
   empty?: boolean;
+  /** Answer 200 with this text as the body ("null", "[]", "" or any other). */
+  body?: string;
   /** How many of the next matching requests take the fault; 1 unless told. */
   times?: number;
   /** Only requests whose query has these values. */

@@ -4,6 +4,11 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { readStoredCommunityComment, readStoredCommunityList } from '../features/community';
+import { readStoredGuide } from '../features/feed';
+import { readStoredPushNotification } from '../features/push';
+import { readStoredReportList } from '../features/reports';
+import { readStoredSearchWordHistories } from '../features/search';
 import { keyValueStorage } from '../platform/storage';
 import type { ILocalStorageState } from './localStorageReducer';
 import {
@@ -11,6 +16,7 @@ import {
   readSecureFields,
   SECURE_LOCAL_STORAGE_FIELDS,
 } from './secureFields';
+import type { StoredRecordReader } from './storedValues';
 
 /** How long restoring waits for a stored record before the slice starts from its initial state. */
 export const REHYDRATE_TIMEOUT_MS = 10000000;
@@ -58,13 +64,25 @@ function withTimeout(read: (cfg: PersistConfig<any>) => Promise<PersistedState>)
     });
 }
 
-function persistConfig<S>(key: string, whitelist?: (keyof S & string)[]): PersistConfig<S> {
+/** A slice's record, kept entry by entry as its reader accepts it. */
+function readWith<S>(reader: StoredRecordReader<S>) {
+  return async (cfg: PersistConfig<any>): Promise<PersistedState> => {
+    const stored = (await readOwnFields(cfg)) as Record_ | undefined;
+    return stored === undefined ? undefined : (reader(stored) as unknown as PersistedState);
+  };
+}
+
+function persistConfig<S>(
+  key: string,
+  reader: StoredRecordReader<S>,
+  whitelist?: (keyof S & string)[],
+): PersistConfig<S> {
   return {
     key,
     storage: keyValueStorage,
     timeout: 0,
     whitelist,
-    getStoredState: withTimeout(readOwnFields),
+    getStoredState: withTimeout(readWith(reader)),
   };
 }
 
@@ -107,7 +125,7 @@ async function readPlainRecord(cfg: PersistConfig<any>): Promise<Record_ | undef
  * this version, the one an older install kept; else none.
  */
 export const config: PersistConfig<ILocalStorageState> = {
-  ...persistConfig<ILocalStorageState>('localstorage'),
+  ...persistConfig<ILocalStorageState>('localstorage', wellTypedPlainFields),
   blacklist: [...SECURE_LOCAL_STORAGE_FIELDS],
   getStoredState: withTimeout(async (cfg) => {
     const plain = await readPlainRecord(cfg);
@@ -121,23 +139,27 @@ export const config: PersistConfig<ILocalStorageState> = {
   }),
 };
 
-export const searchWordHistoriesConfig = persistConfig('searchWordHistories');
+export const searchWordHistoriesConfig = persistConfig(
+  'searchWordHistories',
+  readStoredSearchWordHistories,
+);
 
-export const pushNotificationConfig = persistConfig('pushNotification');
+export const pushNotificationConfig = persistConfig('pushNotification', readStoredPushNotification);
 
-export const communityListCompareTimeConfig = persistConfig<any>('communityList', [
-  'lastListFetchedTime',
-  'noticeOnFollow',
-  'followNewNumForBadge',
-  'lastBadgeFetchedTime',
-]);
+export const communityListCompareTimeConfig = persistConfig(
+  'communityList',
+  readStoredCommunityList,
+  ['lastListFetchedTime', 'noticeOnFollow', 'followNewNumForBadge', 'lastBadgeFetchedTime'],
+);
 
-export const communityCommentLastIdsConfig = persistConfig<any>('communityComment', [
-  'communityTopicConditionId',
-]);
+export const communityCommentLastIdsConfig = persistConfig(
+  'communityComment',
+  readStoredCommunityComment,
+  ['communityTopicConditionId'],
+);
 
-export const reportListSearchHistoryConfig = persistConfig<any>('reportList', [
+export const reportListSearchHistoryConfig = persistConfig('reportList', readStoredReportList, [
   'selectedCompanyHistory',
 ]);
 
-export const guideConfig = persistConfig('guide');
+export const guideConfig = persistConfig('guide', readStoredGuide);

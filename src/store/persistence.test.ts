@@ -246,15 +246,115 @@ describe('the persistence configurations', () => {
     ).toEqual([...listed].sort());
   });
 
-  it.each(cases)('"%s" restores only its fields', async (key, cfg, listed) => {
-    const all = fieldsOf(listed);
+  // A well-formed value of every field the slice restores.
+  const sampleRecords: Record<string, Record<string, unknown>> = {
+    searchWordHistories: { word: '就活', histories: ['就活', '#面接'] },
+    pushNotification: { status: 'allowed', fcmToken: 'fcm-1', syncedStatusAt: 'Mon' },
+    guide: { feed: 'guide_feed_close', myInterests: 'guide_state_next' },
+    communityList: {
+      lastListFetchedTime: ['2027-01-01T00:00:00+09:00', '2027-01-02T00:00:00+09:00'],
+      noticeOnFollow: { '3': 1, '9': 0 },
+      followNewNumForBadge: 4,
+      lastBadgeFetchedTime: '2027-01-02T00:00:00+09:00',
+    },
+    communityComment: { communityTopicConditionId: { '3': 345 } },
+    reportList: { selectedCompanyHistory: [{ id: 7, name: '株式会社オルヴェル' }] },
+  };
+
+  it.each(cases)('"%s" restores only its fields', async (key, cfg) => {
+    const sample = sampleRecords[key];
+    const fields = [...Object.keys(sample), 'extra'];
+    const stored: Record<string, unknown> = { ...sample, extra: 5 };
     fakeStorage.items.set(
       `persist:${key}`,
-      JSON.stringify(Object.fromEntries(all.map((f) => [f, '5']))),
+      JSON.stringify(Object.fromEntries(fields.map((f) => [f, JSON.stringify(stored[f])]))),
     );
-    const { store, persistor } = sliceStore(cfg, all);
+    const { store, persistor } = sliceStore(cfg, fields);
     await whenRestored(persistor);
-    const slice = store.getState().slice as Record<string, number>;
-    for (const field of all) expect(slice[field]).toBe(listed.includes(field) ? 5 : 0);
+    const { _persist, ...slice } = store.getState().slice as Record<string, unknown>;
+    expect(slice).toEqual({ ...sample, extra: 0 });
+  });
+});
+
+describe('a damaged stored record', () => {
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    [
+      'searchWordHistories',
+      { word: 5, histories: [{}, '就活', null, 3, ['x'], '就活', '#面接'] },
+      'searchWordHistories',
+      { word: '', histories: ['就活', '#面接'] },
+    ],
+    [
+      'reportList',
+      {
+        selectedCompanyHistory: [
+          null,
+          { id: 7, name: '株式会社オルヴェル' },
+          'text',
+          { id: 2.5, name: 'a' },
+          { id: -1, name: 'b' },
+          { id: '8', name: 'c' },
+          { id: 9, name: null },
+          { id: 7, name: '重複' },
+          { id: 10, name: 'ミライ', extra: true },
+        ],
+      },
+      'reportList',
+      {
+        selectedCompanyHistory: [
+          { id: 7, name: '株式会社オルヴェル' },
+          { id: 10, name: 'ミライ' },
+        ],
+      },
+    ],
+    [
+      'communityComment',
+      { communityTopicConditionId: { '3': 2.5, '4': -5, '5': 1e30, '6': 12, abc: 3, '07': 4 } },
+      'communityComment',
+      { communityTopicConditionId: { '6': 12 } },
+    ],
+    [
+      'communityList',
+      {
+        lastListFetchedTime: [1, 'a', 'b', 'c'],
+        noticeOnFollow: { '3': 1, '4': 2, x: 0, '5': 0 },
+        followNewNumForBadge: -3,
+        lastBadgeFetchedTime: {},
+      },
+      'communityList',
+      {
+        lastListFetchedTime: ['b', 'c'],
+        noticeOnFollow: { '3': 1, '5': 0 },
+        followNewNumForBadge: 0,
+        lastBadgeFetchedTime: '',
+      },
+    ],
+    [
+      'pushNotification',
+      { status: 'maybe', fcmToken: 7, syncedStatusAt: 'Mon' },
+      'pushNotification',
+      { syncedStatusAt: 'Mon' },
+    ],
+    [
+      'guide',
+      { feed: 'guide_my_interests_close', myInterests: 'guides/guide_my_interests_close' },
+      'guide',
+      { feed: 'guide_state_next', myInterests: 'guides/guide_my_interests_close' },
+    ],
+  ])('"%s" keeps its valid entries and drops the rest', async (key, stored, slice, restored) => {
+    fakeStorage.items.set(
+      `persist:${key}`,
+      JSON.stringify(
+        Object.fromEntries(Object.entries(stored).map(([f, v]) => [f, JSON.stringify(v)])),
+      ),
+    );
+    const { store } = await startApp();
+    const { _persist, ...state } = (store.getState() as unknown as Record<string, object>)[
+      slice
+    ] as Record<string, unknown>;
+    expect(state).toMatchObject(restored);
+    for (const field of Object.keys(stored)) {
+      if (!(field in restored)) expect(state[field]).toBeUndefined();
+    }
   });
 });

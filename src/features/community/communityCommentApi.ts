@@ -1,4 +1,5 @@
 import { orvlDelete, orvlGet, orvlPost, type IApiError } from '../../api/client';
+import { isPlainRecord, isPositiveInteger } from '../../store/storedValues';
 import type { IComment, ITopicDetail } from './communityCommentActions';
 
 type Answer = Record<string, any>;
@@ -21,9 +22,13 @@ const commentPath = (id: string, seqNumber: string) =>
 export function getCommunityTopicInfoApi(
   communityId: string,
 ): Promise<{ communityCommentInfoRes: ITopicDetail } | IApiError> {
-  return orvlGet(topicPath(communityId), (answer: ITopicDetail) => ({
-    communityCommentInfoRes: answer,
-  }));
+  return orvlGet(topicPath(communityId), (answer: unknown) => {
+    // Without a topic the screen would wait on its spinner for good; it fails instead.
+    if (!isPlainRecord(answer) || !isPositiveInteger(answer.id)) {
+      throw new Error('the answer holds no topic');
+    }
+    return { communityCommentInfoRes: answer as ITopicDetail };
+  });
 }
 
 /** `backward` goes out as "true" or "false", `initial` only as true. */

@@ -19,6 +19,7 @@ import {
 import {
   communityCommentInitialState as initial,
   communityCommentReducer as reduce,
+  RESUME_CURSOR_LIMIT,
   type ICommunityCommentState,
 } from './communityCommentReducer';
 import { keyboardSpacerToggle } from './keyboardSpacerActions';
@@ -212,9 +213,25 @@ describe('merging a comment page', () => {
       { communityId: '12', nextCursorRes: 846 },
       { '12': 846, '7': 70 },
     ],
+    ['a cursor that is not a positive integer stores none', { nextCursorRes: 2.5 }, { '7': 70 }],
   ])('the resume cursor: %s', (_case, fields, table) => {
     const before = loaded([801], { communityTopicConditionId: { '12': 345, '7': 70 } });
     expect(reduce(before, page([802], fields)).communityTopicConditionId).toEqual(table);
+  });
+
+  it('keeps the cursors of the newest topics, and always the one just read', () => {
+    const full = Object.fromEntries(range(100, RESUME_CURSOR_LIMIT).map((id) => [id, id * 10]));
+    const before = loaded([801], { communityTopicConditionId: full });
+
+    const newer = reduce(before, page([802], { communityId: 9000, nextCursorRes: 845 }));
+    expect(Object.keys(newer.communityTopicConditionId)).toHaveLength(RESUME_CURSOR_LIMIT);
+    expect(newer.communityTopicConditionId).toMatchObject({ '9000': 845, '101': 1010 });
+    expect(newer.communityTopicConditionId).not.toHaveProperty('100');
+
+    const older = reduce(newer, page([803], { communityId: 12, nextCursorRes: 846 }));
+    expect(Object.keys(older.communityTopicConditionId)).toHaveLength(RESUME_CURSOR_LIMIT);
+    expect(older.communityTopicConditionId).toMatchObject({ '12': 846, '9000': 845 });
+    expect(older.communityTopicConditionId).not.toHaveProperty('101');
   });
 });
 

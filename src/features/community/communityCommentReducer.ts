@@ -41,6 +41,11 @@ import {
   type ICommentItem,
 } from './communityCommentActions';
 import { toPathId } from './communityCommentIds';
+import {
+  isPositiveInteger,
+  storedIdTable,
+  type StoredRecordReader,
+} from '../../store/storedValues';
 
 export interface ICommentLike {
   liked: boolean;
@@ -88,6 +93,8 @@ export interface ICommunityCommentState {
 }
 
 export const COMMENT_LIST_KEEP_LIMIT = 2000;
+// Past this many topics the lowest ids go, as with the follow notices; the table is persisted.
+export const RESUME_CURSOR_LIMIT = 500;
 const SHORT_LIST = 50;
 
 export const communityCommentInitialState: ICommunityCommentState = {
@@ -144,10 +151,29 @@ function withResumeCursor(
   if (key === undefined) return table;
   const next = { ...table };
   // No cursor: the topic next opens at its newest page.
-  if (cursor) next[key] = cursor;
+  if (isPositiveInteger(cursor)) next[key] = cursor;
   else delete next[key];
+  let excess = Object.keys(next).length - RESUME_CURSOR_LIMIT;
+  for (const other of Object.keys(next)) {
+    if (excess <= 0) break;
+    if (other === key) continue;
+    delete next[other];
+    excess -= 1;
+  }
   return next;
 }
+
+/** Only positive integer cursors under topic ids are sent back; the rest open at the newest page. */
+export const readStoredCommunityComment: StoredRecordReader<ICommunityCommentState> = (stored) =>
+  'communityTopicConditionId' in stored
+    ? {
+        communityTopicConditionId: storedIdTable(
+          stored.communityTopicConditionId,
+          isPositiveInteger,
+          RESUME_CURSOR_LIMIT,
+        ),
+      }
+    : {};
 
 function mergePage(state: ICommunityCommentState, action: AnyAction): ICommunityCommentState {
   const initial = action.initial === true;

@@ -1,6 +1,14 @@
 import type { AnyAction } from 'redux';
 
 import type { IApiErrorRecord } from '../../api/client';
+import {
+  checkedFields,
+  isPositiveInteger,
+  isText,
+  storedIdTable,
+  storedList,
+  type StoredRecordReader,
+} from '../../store/storedValues';
 // The topic detail's info brings the topic's follow state.
 import { COMMUNITY_DETAIL_GET_INFO_SUCCESS } from './communityCommentActions';
 import {
@@ -121,6 +129,27 @@ function boundNotices(notices: Record<string, number>): Record<string, number> {
   }
   return bounded;
 }
+
+const isNoticeMark = (value: unknown): value is number => value === 0 || value === 1;
+
+/** The four stored fields in the shapes this slice writes them; the rest keep their initials. */
+export const readStoredCommunityList: StoredRecordReader<ICommunityListState> = (stored) => {
+  const kept = checkedFields<ICommunityListState>(stored, {
+    followNewNumForBadge: (value) => value === 0 || isPositiveInteger(value),
+    lastBadgeFetchedTime: isText,
+  });
+  if ('lastListFetchedTime' in stored) {
+    kept.lastListFetchedTime = storedList(stored.lastListFetchedTime, isText).slice(-2);
+  }
+  if ('noticeOnFollow' in stored) {
+    kept.noticeOnFollow = storedIdTable(
+      stored.noticeOnFollow,
+      isNoticeMark,
+      NOTICE_ON_FOLLOW_LIMIT,
+    );
+  }
+  return kept;
+};
 
 function nextArrivalPair(pair: unknown, now: string): string[] {
   const times = asList<string>(pair);

@@ -78,6 +78,8 @@ export {
 export {
   communityCommentInitialState,
   communityCommentReducer,
+  readStoredCommunityComment,
+  RESUME_CURSOR_LIMIT,
   type ICommentLike,
   type ICommunityCommentState,
 } from './communityCommentReducer';

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
+import { boundedFanOut } from '../../store/boundedFanOut';
 import { failureAction } from '../../store/request';
 import {
   SEARCH_COMPANIES_GET_ALL_LISTS,
@@ -27,6 +28,8 @@ import {
 
 export const ALL_INDUSTRIES_TAB_NAME = '全業界';
 export const RANKING_TAB_NAME = 'ランキング';
+/** The tabs' first pages asked at once at most. */
+export const FIRST_PAGES_IN_FLIGHT = 6;
 
 type TabEntry = { id?: number; name: string; shortName: string };
 
@@ -56,12 +59,14 @@ function* fetchAllLists() {
       return;
     }
     const entries = [...FIXED_ENTRIES, ...categoryEntries(categories.industries)];
-    const answers: unknown[] = yield all(
+    const answers: unknown[] = yield call(
+      boundedFanOut,
       entries.map((entry) =>
         entry.id === undefined
-          ? call(getCompanyFollowRankingApi)
-          : call(getCompaniesApi, { id: entry.id, limit: COMPANY_LIST_LIMIT }),
+          ? () => getCompanyFollowRankingApi()
+          : () => getCompaniesApi({ id: entry.id!, limit: COMPANY_LIST_LIMIT }),
       ),
+      FIRST_PAGES_IN_FLIGHT,
     );
     const data = entries.map((entry, i) => {
       const answer = answers[i];

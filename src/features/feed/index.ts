@@ -46,7 +46,7 @@ export * from './followedCompaniesActions';
 export { followedCompaniesReducer, type IFollowedCompaniesState } from './followedCompaniesReducer';
 export { followedCompaniesSaga } from './followedCompaniesSaga';
 export * from './guideActions';
-export { guideReducer, type IGuideState } from './guideReducer';
+export { guideReducer, readStoredGuide, type IGuideState } from './guideReducer';
 export { CHANGE_SEARCH_KEYWORD, changeRequestSearchKeyword } from './feedNeighbours';
 // Drawn inside the search screen on Android, as the feed does.
 export { FeedGuide } from './screens/FeedGuide';

@@ -1,4 +1,5 @@
 import { orvlDelete, orvlGet, type IApiError } from '../../api/client';
+import { isPlainRecord } from '../../store/storedValues';
 import type { IDraftsNextURLParams } from './draftListActions';
 import { draftOf } from './draftUpdateApi';
 import type { IDraft } from './draftUpdateActions';
@@ -10,18 +11,18 @@ export interface DraftsPage {
   nextURLParams: IDraftsNextURLParams | null;
 }
 
-// Without a paging record the list treats the page as the last.
+// Without a paging record, or one without a page number, the list treats the page as the last;
+// without a list of drafts the answer fails as the request would.
 function draftsPageOf(answer: unknown): DraftsPage {
-  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<
-    string,
-    unknown
-  >;
-  const rows = Array.isArray(record.drafts) ? record.drafts : [];
+  const record = isPlainRecord(answer) ? answer : {};
+  if (!Array.isArray(record.drafts)) throw new Error('the answer holds no draft list');
   const next = record.nextURLParam;
   return {
-    drafts: rows.map(draftOf).filter((draft) => draft.id !== undefined),
+    drafts: record.drafts.map(draftOf).filter((draft) => draft.id !== undefined),
     nextURLParams:
-      typeof next === 'object' && next !== null ? (next as IDraftsNextURLParams) : { page: -1 },
+      isPlainRecord(next) && Number.isInteger(next.page)
+        ? (next as unknown as IDraftsNextURLParams)
+        : { page: -1 },
   };
 }
 

@@ -48,7 +48,8 @@ export function draftListReducer(
       };
     }
     case FETCH_DRAFTS_FAILURE:
-      return { ...state, error: a.payload.error, isFetching: false };
+      // The pencil and the list may both ask the first page: one failure is alerted once.
+      return { ...state, error: state.error ?? a.payload.error, isFetching: false };
     case DELETE_DRAFT:
       return { ...state, error: null };
     case DELETE_DRAFT_SUCCESS:

@@ -22,7 +22,17 @@ export function memoIdOf(value: unknown): number | null {
 const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 export function getMemoApi({ id }: { id: number }): Promise<{ memo: IMemo } | IApiError> {
-  return orvlGet(`/memos/${id}`, (answer: unknown) => ({ memo: memoOf(answer) }), undefined, V23);
+  return orvlGet(
+    `/memos/${id}`,
+    (answer: unknown) => {
+      // Drawn as an empty memo, no memo would offer its menu; it fails as the request would.
+      const memo = memoOf(answer);
+      if (!isMemoId(memo.id)) throw new Error('the answer holds no memo');
+      return { memo };
+    },
+    undefined,
+    V23,
+  );
 }
 
 /** An update, or a soft delete with `isDeleted` true; the answer is not read. */

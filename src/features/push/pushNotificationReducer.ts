@@ -6,7 +6,8 @@ import {
   PUSH_NOTIFICATION_SAVE_FCM_TOKEN,
   type PushNotificationAction,
 } from './pushNotificationActions';
-import type { PushNotificationStatus } from './pushNotificationStatus';
+import { checkedFields, isText, type StoredRecordReader } from '../../store/storedValues';
+import { PushNotificationStatus } from './pushNotificationStatus';
 
 export interface IPushNotificationState {
   status?: PushNotificationStatus;
@@ -16,6 +17,16 @@ export interface IPushNotificationState {
 }
 
 export const pushNotificationInitialState: IPushNotificationState = {};
+
+const STATUSES: unknown[] = Object.values(PushNotificationStatus);
+
+/** A stored status of another value stays undecided, so the device is asked again. */
+export const readStoredPushNotification: StoredRecordReader<IPushNotificationState> = (stored) =>
+  checkedFields<IPushNotificationState>(stored, {
+    status: (value) => STATUSES.includes(value),
+    fcmToken: isText,
+    syncedStatusAt: isText,
+  });
 
 export function pushNotificationReducer(
   state: IPushNotificationState = pushNotificationInitialState,

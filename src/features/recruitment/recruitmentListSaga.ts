@@ -40,13 +40,14 @@ function* initializeList() {
       call(getIndustryCategoriesApi),
       call(getRecruitmentTypesApi),
     ]);
-    const industriesFailed = isApiError(industries);
+    // The tabs wait for at least one industry: an empty list would leave the spinner for good.
+    const industriesFailed = isApiError(industries) || industries.industries.length === 0;
     const typesFailed = isApiError(types);
     if (industriesFailed || typesFailed) {
       yield put({
         type: RECRUITMENT_LIST_INITIALIZE_FAILURE,
         error: {
-          industries: industriesFailed ? industries.error : undefined,
+          industries: industriesFailed ? (industries.error ?? {}) : undefined,
           types: typesFailed ? types.error : undefined,
         },
       });

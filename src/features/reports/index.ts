@@ -9,6 +9,7 @@ export {
   deepCloneObj,
   reportListInitialState,
   reportListReducer,
+  readStoredReportList,
   type IReportClipState,
   type IReportListState,
 } from './reportListReducer';

@@ -1,4 +1,5 @@
 import { orvlDelete, orvlGet, orvlPost } from '../../api/client';
+import { isPositiveInteger } from '../../store/storedValues';
 
 /** A report type of the type filter as the server names it. */
 export interface IReportTypeAnswer {
@@ -33,11 +34,16 @@ export function getReportsMetadataApi(query: { company: string }) {
   return orvlGet(
     '/reports/metadata',
     (answer: Record<string, unknown> | null) => ({
-      companyList: listOf(answer?.countPerCompany).map((c): ReportCompanyHit => ({
-        id: Number(c.companyID),
-        name: String(c.companyName ?? ''),
-        reportsCount: Number(c.reportsCount ?? 0),
-      })),
+      // A hit names a company to filter by; a count of another kind reads as none.
+      companyList: listOf(answer?.countPerCompany)
+        .filter((c) => isPositiveInteger(c.companyID))
+        .map(
+          (c): ReportCompanyHit => ({
+            id: c.companyID,
+            name: typeof c.companyName === 'string' ? c.companyName : '',
+            reportsCount: isPositiveInteger(c.reportsCount) ? c.reportsCount : 0,
+          }),
+        ),
     }),
     query,
   );

@@ -1,3 +1,10 @@
+import {
+  isPositiveInteger,
+  isPlainRecord,
+  isText,
+  storedList,
+  type StoredRecordReader,
+} from '../../store/storedValues';
 import { clipKeyOfReport, reportClipKey } from './reportClipKey';
 import {
   CLIP_RELOADED,
@@ -168,6 +175,22 @@ function clipSuccess(
     reportClips: { ...state.reportClips, [reportClipKey(kind, id)]: { clipped: on, count } },
   };
 }
+
+const isHistoryEntry = (value: unknown): value is CompanyHistoryEntry =>
+  isPlainRecord(value) && isPositiveInteger(value.id) && isText(value.name);
+
+/** Stored companies with a positive integer id and a name, each once, newest first. */
+export const readStoredReportList: StoredRecordReader<IReportListState> = (stored) => {
+  if (!('selectedCompanyHistory' in stored)) return {};
+  const seen = new Set<number>();
+  const history: CompanyHistoryEntry[] = [];
+  for (const entry of storedList(stored.selectedCompanyHistory, isHistoryEntry)) {
+    if (seen.has(entry.id)) continue;
+    seen.add(entry.id);
+    history.push({ id: entry.id, name: entry.name });
+  }
+  return { selectedCompanyHistory: history.slice(0, COMPANY_HISTORY_LIMIT) };
+};
 
 function registerHistory(history: CompanyHistoryEntry[], entry: CompanyHistoryEntry) {
   // A stored history of another shape is dropped rather than trusted.

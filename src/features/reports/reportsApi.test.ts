@@ -1,3 +1,4 @@
+import { getReportsMetadataApi } from './reportListApi';
 import { getReportsApi } from './reportsApi';
 
 const realFetch = global.fetch;
@@ -113,5 +114,28 @@ describe('getReportsApi', () => {
   ])('%s', async (_name, status, body, expected) => {
     answerWith(status, body);
     expect(await getReportsApi({})).toMatchObject(expected as object);
+  });
+});
+
+describe('the company hits of the report search', () => {
+  it('keep hits naming a company, each count a whole number', async () => {
+    answerWith(
+      200,
+      JSON.stringify({
+        countPerCompany: [
+          { companyID: 3, companyName: '東雲商事株式会社', reportsCount: 'abc' },
+          { companyID: 4, companyName: null, reportsCount: 12 },
+          { companyID: '5', companyName: 'x', reportsCount: 1 },
+          { companyID: 2.5, companyName: 'y', reportsCount: 1 },
+          null,
+        ],
+      }),
+    );
+    await expect(getReportsMetadataApi({ company: '東雲' })).resolves.toEqual({
+      companyList: [
+        { id: 3, name: '東雲商事株式会社', reportsCount: 0 },
+        { id: 4, name: '', reportsCount: 12 },
+      ],
+    });
   });
 });

@@ -13,6 +13,7 @@ export * from './searchWordHistoriesActions';
 export {
   searchWordHistoriesInitialState,
   searchWordHistoriesReducer,
+  readStoredSearchWordHistories,
   type ISearchWordHistoriesState,
 } from './searchWordHistoriesReducer';
 export * from './searchWordHistoriesSelectors';

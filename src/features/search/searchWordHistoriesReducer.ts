@@ -8,6 +8,12 @@ import {
   SEARCH_WORD_HISTORIES_REMOVE,
   SEARCH_WORD_HISTORIES_UPDATE_INPUT_WORD,
 } from './searchWordHistoriesActions';
+import {
+  checkedFields,
+  isText,
+  storedList,
+  type StoredRecordReader,
+} from '../../store/storedValues';
 
 export interface ISearchWordHistoriesState {
   word: string;
@@ -24,6 +30,18 @@ const listOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((w): w is string => typeof w === 'string') : [];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The stored words that are texts, each once, at most the list's limit. */
+export const readStoredSearchWordHistories: StoredRecordReader<ISearchWordHistoriesState> = (
+  stored,
+) => {
+  const kept = checkedFields<ISearchWordHistoriesState>(stored, { word: isText });
+  if ('histories' in stored) {
+    const words = [...new Set(storedList(stored.histories, isText))];
+    kept.histories = words.slice(0, HISTORY_LIMIT);
+  }
+  return kept;
+};
 
 export function searchWordHistoriesReducer(
   state: ISearchWordHistoriesState = searchWordHistoriesInitialState,

@@ -26,6 +26,10 @@ import { selectRecruitmentList } from '../recruitmentListSelectors';
 
 const ANDROID_TAB_MOVE_DELAY = 300;
 
+// A reload mounts the new screen before the one it replaces unmounts; the slice is cleared only
+// when the last of them leaves, or the late reset would empty the new screen for good.
+let mountedScreens = 0;
+
 type TabRoute = { key: string; title: string; tabId: number; industryId?: number };
 
 type Props = {
@@ -49,9 +53,11 @@ export function RecruitmentContainer({ route, navigation }: Props) {
   const tabsReady = slice.tabList.length > BEFORE_INITIALIZE_RECRUIT_TAB_NUM;
 
   useEffect(() => {
+    mountedScreens += 1;
     if (slice.tabList.length <= BEFORE_INITIALIZE_RECRUIT_TAB_NUM) dispatch(initialize());
     return () => {
-      dispatch(initializeRecruitmentListState());
+      mountedScreens -= 1;
+      if (mountedScreens === 0) dispatch(initializeRecruitmentListState());
     };
     // Only on mount and unmount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

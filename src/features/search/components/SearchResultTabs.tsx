@@ -121,7 +121,8 @@ const SearchTabPage = memo(function SearchTabPage({
   const showsMore = !!bucket.nextURLParams && bucket.nextURLParams.page !== -1;
   let body = null;
   // The list stays mounted under the loading cover, so that it keeps its scroll position.
-  if (bucket.searches.length > 0) {
+  // Records without a card count as no result: a list of them would show nothing at all.
+  if (rows.length > 0) {
     body = (
       <AdList<IFeedData>
         testID={current ? 'search-list' : `search-list-${filter}`}
@@ -137,7 +138,7 @@ const SearchTabPage = memo(function SearchTabPage({
         {...CARD_LIST_WINDOWING}
       />
     );
-  } else if (bucket.searches.length === 0 && !isFetching && current) {
+  } else if (!isFetching && current) {
     body = (
       <View style={styles.empty} testID="search-empty">
         <FontAwesome5 name="search" size={60} color="#ccc" />
