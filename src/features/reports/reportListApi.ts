@@ -37,13 +37,11 @@ export function getReportsMetadataApi(query: { company: string }) {
       // A hit names a company to filter by; a count of another kind reads as none.
       companyList: listOf(answer?.countPerCompany)
         .filter((c) => isPositiveInteger(c.companyID))
-        .map(
-          (c): ReportCompanyHit => ({
-            id: c.companyID,
-            name: typeof c.companyName === 'string' ? c.companyName : '',
-            reportsCount: isPositiveInteger(c.reportsCount) ? c.reportsCount : 0,
-          }),
-        ),
+        .map((c): ReportCompanyHit => ({
+          id: c.companyID,
+          name: typeof c.companyName === 'string' ? c.companyName : '',
+          reportsCount: isPositiveInteger(c.reportsCount) ? c.reportsCount : 0,
+        })),
     }),
     query,
   );
