@@ -104,6 +104,13 @@ describe('editor value', () => {
       'a  b{https://x.jp/8.jpg}',
     ],
     [
+      'the address of a file typed bare stays as typed',
+      `${U5} and  {${U5}} `,
+      FILES,
+      false,
+      `${U5} and  {5} `,
+    ],
+    [
       'the upload placeholder passes unchanged',
       'a {{replaceWithUploaded}} b',
       FILES,
@@ -140,6 +147,23 @@ describe('blocks', () => {
     ],
   ])('makeContentArray: %s', (_, value, blocks) => {
     expect(makeContentArray(value)).toEqual(blocks);
+  });
+
+  it.each([
+    [
+      'a typed address of no file stays text',
+      `a https://x.jp/9.jpg?s b`,
+      [text('a https://x.jp/9.jpg?s b')],
+    ],
+    ['a typed address in braces stays text', `a {${U5}} b`, [text(`a {${U5}} b`)]],
+    ['the address of a file is an image', `a ${U12} b`, [text('a'), image(U12), text('b')]],
+    [
+      'a placeholder is still an uploading image',
+      'a {{replaceWithUploaded}}',
+      [text('a'), image('{replaceWithUploaded}'), text('')],
+    ],
+  ])('makeContentArray with the record files: %s', (_, value, blocks) => {
+    expect(makeContentArray(value, [U5, U12])).toEqual(blocks);
   });
 
   it.each([
@@ -231,6 +255,43 @@ describe('the round trip of what the user types', () => {
           const opened = unescapeImageSymbol(escapeImageSymbol(body, bodyImage));
           expect(opened).toBe(body);
           expect(imageIdsOfBody(opened, FILES)).toEqual(parts.map(([, file]) => file.id));
+        },
+      ),
+    );
+  });
+
+  // What a user may type in the editor: addresses of the image form (bare or in braces),
+  // escape sequences and braces.
+  const editorTyped = fc
+    .array(
+      fc.constantFrom(
+        ...'ab 1{}%\n　あ'.split(''),
+        '%7B',
+        '%7D',
+        'https://x.jp/p/9.jpg?w=800',
+        '{https://x.jp/3.png?s}',
+        '𠮷',
+      ),
+      { maxLength: 12 },
+    )
+    .map((pieces) => pieces.join(''));
+
+  it('everything typed in the editor comes back as typed, beside the attached images', () => {
+    const imageUrls = FILES.map((file) => file.url);
+    fc.assert(
+      fc.property(
+        fc.shuffledSubarray(FILES),
+        fc.array(editorTyped, { minLength: 3, maxLength: 3 }),
+        (files, typed) => {
+          // A typed "{5}" is the symbol of image 5: the form value cannot tell them apart.
+          fc.pre(typed.every((part) => !/\{(5|12)\}/.test(part)));
+          const blocks = [
+            text(typed[0]),
+            ...files.flatMap((file, at) => [image(file.url), text(typed[at + 1])]),
+          ];
+          const body = editorTextToBody(putContentArrayBack(blocks as never), FILES, false);
+          expect(makeContentArray(bodyToEditorValue(body, FILES), imageUrls)).toEqual(blocks);
+          expect(imageIdsOfBody(body, FILES)).toEqual(files.map((file) => file.id));
         },
       ),
     );

@@ -46,12 +46,16 @@ export function unescapeImageSymbol(text: string): string {
   return replaceAll(replaceAll(text, '%7B', '{'), '%7D', '}');
 }
 
-/** Editor value to blocks: an image needs a blank (or the text's edge) on each side. */
-export function makeContentArray(text: string): ContentBlock[] {
-  const matches = new Set([
-    ...(text.match(BLOCK_IMAGE_WORD) ?? []),
-    ...(text.match(PLACEHOLDER_WORD) ?? []),
-  ]);
+/**
+ * Editor value to blocks: an image needs a blank (or the text's edge) on each side. Given the
+ * addresses of the record's own files, only those are images, so that an address the user typed
+ * stays text; without them every image address is (bodies written elsewhere, shown read-only).
+ */
+export function makeContentArray(text: string, imageUrls?: readonly string[]): ContentBlock[] {
+  const addresses = imageUrls
+    ? text.split(' ').filter((word) => imageUrls.includes(word))
+    : (text.match(BLOCK_IMAGE_WORD) ?? []);
+  const matches = new Set([...addresses, ...(text.match(PLACEHOLDER_WORD) ?? [])]);
   if (matches.size === 0) return [{ type: 'text', text }];
 
   const words = text.split(' ');
@@ -124,7 +128,8 @@ export function editorTextToBody(
   }
   let body = text;
   for (const id of [...pairs.keys()].sort((a, b) => a - b)) {
-    body = body.replace(pairs.get(id)!, () => String(id));
+    // The braced form only: the same address typed as text elsewhere stays as typed.
+    body = body.replace(`{${pairs.get(id)!}}`, () => `{${id}}`);
   }
   if (dropUnknownImages) {
     body = body.replace(new RegExp(String.raw`(^|\s)\{${IMAGE_ADDRESS}\S*\}(?=\s|$)`, 'g'), '$1');

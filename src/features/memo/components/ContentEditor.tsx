@@ -61,6 +61,8 @@ export interface ContentEditorProps {
   onImageUploadCancel?(): void;
   onImageUploadError?(code: string): void;
   maxLength: number;
+  /** The addresses of the record's files: only these are drawn as images. */
+  imageUrls?: readonly string[];
   showToolbar?: boolean;
   placeholder?: string;
   placeholderTextColor?: string;
@@ -83,12 +85,13 @@ export function ContentEditor({
   onImageUploadCancel,
   onImageUploadError,
   maxLength,
+  imageUrls,
   showToolbar = true,
   placeholder,
   placeholderTextColor,
   ref,
 }: ContentEditorProps) {
-  const blocks = useMemo(() => makeContentArray(value), [value]);
+  const blocks = useMemo(() => makeContentArray(value, imageUrls), [value, imageUrls]);
   const inputs = useRef<(TextInput | null)[]>([]);
   const [containerWidth] = useState(() => Dimensions.get('window').width - 20);
   const [sizes, setSizes] = useState<Record<string, ImageBlockStyle>>({});

@@ -26,7 +26,7 @@ import {
   type IEditorValues,
 } from '../editorForm';
 import { showSingleTextAlert } from '../memoAlerts';
-import { escapeImageSymbol, removeUploadPlaceholder } from '../memoBody';
+import { escapeImageSymbol, removeUploadPlaceholder, type IFileMeta } from '../memoBody';
 import { showMemoToast } from '../memoToast';
 import type { ContentEditorHandle } from './ContentEditor';
 import { MemoEditForm, type IMemoEditValues } from './MemoEditForm';
@@ -69,6 +69,7 @@ const POSTED_TOASTS: Record<EditorTag, string> = {
 };
 
 const FIRST_PAGE = { page: 1, perPage: 20 };
+const NO_FILES: IFileMeta[] = [];
 
 /** A one-line field of a topic with its counter above: length, "/", limit, "文字". */
 function CountedField(props: {
@@ -109,7 +110,9 @@ export function EditorSheet(props: Props) {
 
   const [start] = useState(() => editorFormValues(draft));
   const [values, setValues] = useState<IEditorValues>(start);
-  const [resetHashtags, setResetHashtags] = useState<string[] | null>(null);
+  // A reset starts a new form page, whose hashtag line starts from the emptied values: an empty
+  // list handed down instead would clear every line a later tab change mounts.
+  const [resets, setResets] = useState(0);
   const [publishing, setPublishing] = useState(false);
   const [moveAfterSave, setMoveAfterSave] = useState(false);
   const [closeAfterSave, setCloseAfterSave] = useState(false);
@@ -122,7 +125,7 @@ export function EditorSheet(props: Props) {
   });
 
   const unchanged = isUnchanged(values, start);
-  const files = draft?.files ?? [];
+  const files = draft?.files ?? NO_FILES;
 
   useEffect(() => {
     actions.current.fetchHashtags({ q: '' });
@@ -226,7 +229,7 @@ export function EditorSheet(props: Props) {
       if (moveAfterSave) {
         setMoveAfterSave(false);
         setValues(emptyEditorValues('community'));
-        setResetHashtags([]);
+        setResets((count) => count + 1);
       } else {
         setValues(emptyEditorValues('memo'));
         setCloseAfterSave(true);
@@ -397,10 +400,10 @@ export function EditorSheet(props: Props) {
         />
       ) : null}
       <MemoEditForm
-        key={values.tag}
+        key={`${values.tag}-${resets}`}
         values={values}
         setValues={setEditValues}
-        resetHashtags={resetHashtags}
+        resetHashtags={null}
         files={files}
         uploadedFileId={props.uploadedFileId}
         suggestions={suggestions}

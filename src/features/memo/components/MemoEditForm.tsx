@@ -69,6 +69,7 @@ export function MemoEditForm({
     setUploadedFileId(null);
   }, [uploadedFileId, setValues, setUploadedFileId]);
 
+  const imageUrls = useMemo(() => files.map((file) => file.url), [files]);
   const suggestionNames = useMemo(
     () => (suggestions ? suggestions.map((tag) => tag.name) : null),
     [suggestions],
@@ -93,11 +94,11 @@ export function MemoEditForm({
         placeholder={placeholder}
         value={bodyToEditorValue(values.body, files)}
         onTextChange={(text) =>
-          setValues((current) => ({ ...current, body: editorTextToBody(text, files, true) }))
+          setValues((current) => ({ ...current, body: editorTextToBody(text, files, false) }))
         }
         beforeImageSelected={() => toggleIsLoading(true)}
         onImageSelected={(data, text) => {
-          setValues((current) => ({ ...current, body: editorTextToBody(text, files, true) }));
+          setValues((current) => ({ ...current, body: editorTextToBody(text, files, false) }));
           uploadFile(data);
         }}
         onImageDelete={(url) =>
@@ -109,6 +110,7 @@ export function MemoEditForm({
         onImageUploadCancel={() => toggleIsLoading(false)}
         onImageUploadError={() => toggleIsLoading(false)}
         maxLength={maxLength}
+        imageUrls={imageUrls}
         showToolbar={showToolbar}
       />
     </View>

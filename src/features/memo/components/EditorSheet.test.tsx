@@ -1,0 +1,112 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { fakeAlerts } from '../../../platform/fakes/alerts';
+import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
+import { until } from '../../../testing/devServerFetch';
+import { EditorFloatButtonContainer } from './EditorFloatButtonContainer';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const LOG = { name: 'tap', type: 'categorizedData', data: 'Feed' };
+
+const served = serveDevServerPerTest();
+
+beforeEach(() => {
+  fakeAlerts.reset();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+async function openSheet() {
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, isRegularUser: true });
+  render(
+    <Provider store={app.store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ActionSheetProvider>
+          <EditorFloatButtonContainer
+            isEditorFloatButtonHiddenScreen={false}
+            analyticsLogEventData={LOG}
+          />
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  fireEvent.press(screen.getByTestId('editor-float-button'));
+  await settle();
+  return app;
+}
+
+const texts = () => screen.getAllByTestId('content-editor-text');
+const lastText = () => texts()[texts().length - 1];
+const press = async (testId: string) => {
+  fireEvent.press(screen.getByTestId(testId));
+  await settle();
+};
+const answer = async (button: string) => {
+  await act(async () => fakeAlerts.press(button));
+  await settle();
+};
+
+describe('the floating editor keeps what was typed', () => {
+  // After a save from the tab-change alert the sheet starts over in the community tab; the tag
+  // line it clears then must not be cleared again by later tab changes.
+  it.each<[string, ('memo' | 'community')[]]>([
+    ['posted at once', []],
+    ['after a visit to the memo tab', ['memo', 'community']],
+    ['after two visits', ['memo', 'community', 'memo', 'community']],
+  ])('hashtags typed after "下書きに保存して移動" are posted: %s', async (_, tabs) => {
+    const app = await openSheet();
+    fireEvent.changeText(texts()[0], 'あ'.repeat(600));
+    await press('editor-tab-community');
+    await answer('下書きに保存して移動');
+    await act(() => until(() => app.requests('/drafts').some((r) => r.method === 'POST')));
+    await settle();
+
+    fireEvent.changeText(screen.getByTestId('editor-title'), '面接の逆質問');
+    fireEvent.changeText(screen.getByTestId('hashtag-input'), '#面接#逆質問');
+    fireEvent.changeText(lastText(), '何を聞きましたか');
+    for (const tab of tabs) await press(`editor-tab-${tab}`);
+    await press('editor-submit');
+    await answer('投稿する');
+    await act(() => until(() => app.requests('/community-topics').length === 1));
+
+    expect(app.requests('/community-topics')[0].body).toEqual({
+      title: '面接の逆質問',
+      body: '何を聞きましたか',
+      nickname: '',
+      hashtags: ['面接', '逆質問'],
+    });
+  });
+
+  it.each([
+    ['an address with a query', '参考 https://example.com/photos/2024.jpg?w=800 を見る。'],
+    ['an address in braces', '参考 {https://example.com/p/12.png?s=1} を見る。'],
+    ['an address at the end', '写真は https://example.com/p/7.jpeg?x'],
+    ['two addresses', 'https://a.example/1.jpg?a と https://b.example/2.png?b'],
+  ])('a typed web address stays text and is sent as typed: %s', async (_, typed) => {
+    const app = await openSheet();
+    fireEvent.changeText(texts()[0], typed);
+    await settle();
+    // The next keystroke goes to the block the user sees last.
+    fireEvent.changeText(lastText(), `${(lastText().props.value as string) ?? ''}！`);
+    await settle();
+    expect(screen.queryAllByTestId('content-editor-image')).toHaveLength(0);
+    expect(texts().map((input) => input.props.value)).toEqual([`${typed}！`]);
+
+    await press('editor-submit');
+    await act(() => until(() => app.requests('/memos').length === 1));
+    expect(app.requests('/memos')[0].body).toMatchObject({
+      body: `${typed}！`.replace(/\{/g, '%7B').replace(/\}/g, '%7D'),
+      fileIDs: [],
+    });
+  });
+});
