@@ -181,11 +181,13 @@ export function ContentEditor({
     focusTo(index + 1, 'start');
   };
 
-  const onTextKey = (index: number, key: string) => {
+  /** True when the key moved the focus, so that its own action must not follow. */
+  const onTextKey = (index: number, key: string): boolean => {
     const { start, end } = cursor.current;
-    if (key !== 'Backspace' || start !== 0 || end !== 0) return;
+    if (key !== 'Backspace' || start !== 0 || end !== 0) return false;
     if (index > 0) focusTo(index - 1, 'end');
     else focusTo(0, 'end');
+    return true;
   };
 
   const pick = async (source: ImageSource) => {
@@ -226,9 +228,12 @@ export function ContentEditor({
                 value=""
                 caretHidden
                 style={[styles.keyCatcher, { height: size.height }]}
-                onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-                  onImageKey(index, event.nativeEvent.key)
-                }
+                onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+                  // In a browser the key would otherwise act again on the input that now has
+                  // the focus.
+                  event.preventDefault();
+                  onImageKey(index, event.nativeEvent.key);
+                }}
               />
               <Pressable onPress={() => inputs.current[index]?.focus()}>
                 <Image
@@ -267,9 +272,9 @@ export function ContentEditor({
             onSelectionChange={(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
               cursor.current = event.nativeEvent.selection;
             }}
-            onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-              onTextKey(index, event.nativeEvent.key)
-            }
+            onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+              if (onTextKey(index, event.nativeEvent.key)) event.preventDefault();
+            }}
           />
         );
       })}
