@@ -109,4 +109,56 @@ describe('the floating editor keeps what was typed', () => {
       fileIDs: [],
     });
   });
+
+  describe('an upload answered without a file of the files host fails', () => {
+    let realFetch: typeof fetch;
+    let uploadAnswer: unknown;
+    beforeEach(() => {
+      realFetch = global.fetch;
+      global.fetch = (async (input: string, init?: RequestInit) => {
+        if (!input.endsWith('/2.3/files')) return realFetch(input, init);
+        const text = JSON.stringify(uploadAnswer);
+        return { ok: true, status: 200, statusText: 'OK', text: async () => text } as Response;
+      }) as typeof fetch;
+    });
+    afterEach(() => {
+      global.fetch = realFetch;
+    });
+
+    it.each([
+      ['no id', { url: 'http://127.0.0.1:8790/files/uploads/1.png?e=1' }],
+      [
+        'an id that is a path',
+        { id: '../1', url: 'http://127.0.0.1:8790/files/uploads/1.png?e=1' },
+      ],
+      [
+        'an id that is no whole number',
+        { id: 1.5, url: 'http://127.0.0.1:8790/files/u/1.png?e=1' },
+      ],
+      ['an address on another host', { id: 9, url: 'https://elsewhere.example/9.png?e=1' }],
+      ['no address', { id: 9 }],
+      ['no record', null],
+    ])('%s: the alert shows and the text stays as typed', async (_, odd) => {
+      uploadAnswer = odd;
+      const app = await openSheet();
+      fireEvent.changeText(texts()[0], '写真');
+      fireEvent(texts()[0], 'focus');
+      fireEvent(texts()[0], 'selectionChange', {
+        nativeEvent: { selection: { start: 2, end: 2 } },
+      });
+      await press('content-editor-picture');
+      await act(() => until(() => fakeAlerts.open.length > 0));
+
+      expect(fakeAlerts.texts().map(({ title, message }) => title + message)).toEqual([
+        'エラーが発生しました',
+      ]);
+      await answer('キャンセル');
+      expect(texts().map((input) => input.props.value)).toEqual(['写真']);
+      expect(screen.queryAllByTestId('content-editor-image')).toHaveLength(0);
+
+      await press('editor-submit');
+      await act(() => until(() => app.requests('/memos').length === 1));
+      expect(app.requests('/memos')[0].body).toMatchObject({ body: '写真', fileIDs: [] });
+    });
+  });
 });
