@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_MYPAGE_TAP_MEMOS_USER_REGISTER } from '../../../analytics/events';
@@ -74,6 +74,23 @@ export function memoListNextPage({
   return nextURLParam?.page ?? 1;
 }
 
+/**
+ * The page an empty list asks for by itself: every row shown was deleted while the answered
+ * record still names a next page, which no end of the rows can come near to ask for. The record
+ * the slice starts with (no field at all) waits for the owner's refresh.
+ */
+export function emptyMemoListPage({
+  memos,
+  nextURLParam,
+  isFetching,
+  isPullRefreshing,
+}: Pick<MypageMemoListProps, 'memos' | 'nextURLParam' | 'isFetching' | 'isPullRefreshing'>) {
+  if (memos.length > 0 || isFetching || isPullRefreshing || !nextURLParam) return null;
+  if (Object.keys(nextURLParam).length === 0 || !hasMore(nextURLParam)) return null;
+  const { page } = nextURLParam;
+  return typeof page === 'number' && page > 0 ? page : 1;
+}
+
 /** The memo tab of my page: the member's memos, or what non-members can do with memos. */
 export function MypageMemoList(props: MypageMemoListProps) {
   const {
@@ -97,6 +114,15 @@ export function MypageMemoList(props: MypageMemoListProps) {
     showMemoToast('削除に成功しました');
     toggleDeletedMyMemo(false);
   }, [deleted, toggleDeletedMyMemo]);
+
+  // Asked once per answered record, so that a failed page is not asked again in a loop.
+  const askedFor = useRef<IMemoListNextURLParam | null>(null);
+  useEffect(() => {
+    const page = emptyMemoListPage({ memos, nextURLParam, isFetching, isPullRefreshing });
+    if (page === null || askedFor.current === nextURLParam) return;
+    askedFor.current = nextURLParam;
+    nextPage(page);
+  }, [memos, nextURLParam, isFetching, isPullRefreshing, nextPage]);
 
   const onEndReached = useCallback(() => {
     const page = memoListNextPage({ memos, nextURLParam, isFetching, isPullRefreshing });
