@@ -5,8 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { fakeAlerts } from '../../../platform/fakes/alerts';
-import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
+import {
+  MEMBER_TOKEN,
+  serveDevServerPerTest,
+  startTestApp,
+  type TestApp,
+} from '../../../testing/appHarness';
 import { until } from '../../../testing/devServerFetch';
+import { setError } from '../draftUpdateActions';
 import { EditorFloatButtonContainer } from './EditorFloatButtonContainer';
 
 const METRICS = {
@@ -26,8 +32,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
-async function openSheet() {
+async function openSheet(before?: (app: TestApp) => void) {
   const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, isRegularUser: true });
+  before?.(app);
   render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -108,6 +115,15 @@ describe('the floating editor keeps what was typed', () => {
       body: `${typed}！`.replace(/\{/g, '%7B').replace(/\}/g, '%7D'),
       fileIDs: [],
     });
+  });
+
+  it('an error left by a draft that failed to open is not shown over the next sheet', async () => {
+    const app = await openSheet(({ store }) =>
+      store.dispatch(setError({ code: 500, message: 'x' })),
+    );
+    expect(screen.getByTestId('editor-sheet')).toBeTruthy();
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(app.state().draftUpdate.error).toBeNull();
   });
 
   describe('an upload answered without a file of the files host fails', () => {

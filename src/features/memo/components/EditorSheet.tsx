@@ -262,8 +262,15 @@ export function EditorSheet(props: Props) {
     a.handleEditDraftSet(null);
   }, [draftUpdated, closeAfterSave, close]);
 
+  // An error held when the sheet opens belongs to no request of this form (a draft that failed
+  // to open, shown where it happened): it is dropped rather than shown over the new sheet.
+  const openedWith = useRef(error);
   useEffect(() => {
-    if (!error) return;
+    if (openedWith.current) actions.current.clearError();
+  }, []);
+
+  useEffect(() => {
+    if (!error || error === openedWith.current) return;
     showSingleTextAlert('エラーが発生しました', [
       { text: 'キャンセル', onPress: () => actions.current.clearError() },
     ]);
