@@ -174,6 +174,18 @@ export function visibleText(body: string): string {
   return body.replace(/\s?(?:\{\d+\}|\{\{replaceWithUploaded\}\})\s/g, '');
 }
 
+/**
+ * The length of the text that the editor shows for a form value: its text blocks, in UTF-16
+ * units. Only the record's own images drop out, so that a typed "{3} " counts as it shows.
+ */
+export function shownLength(body: string, files?: readonly IFileMeta[]): number {
+  const urls = (files ?? []).map((file) => file.url);
+  return makeContentArray(bodyToEditorValue(body, files ?? []), urls).reduce(
+    (sum, block) => sum + (block.type === 'text' ? block.text.length : 0),
+    0,
+  );
+}
+
 /** The length the validation rules compare with their limits. */
 export function validationLength(text: string): number {
   return text.replace(/\s\{\d+\}\s/g, '').length;

@@ -151,6 +151,7 @@ describe('the delete data', () => {
 });
 
 describe('the edit form rules', () => {
+  const MEMO_FILES = [{ id: 7, url: 'https://cdn.example.jp/memo/7.png?sig=a' }];
   const values = {
     id: 5,
     isPublic: false,
@@ -164,6 +165,11 @@ describe('the edit form rules', () => {
     ['tags without a body', { body: '', hashtags: ['ES'] }, []],
     ['a body too long', { body: 'あ'.repeat(10001) }, ['本文は10000文字以内で入力してください']],
     ['pictures do not count', { body: `${'あ'.repeat(10000)} {7} ` }, []],
+    [
+      'a typed number of no picture counts as it shows',
+      { body: `${'あ'.repeat(9997)} {8} ` },
+      ['本文は10000文字以内で入力してください'],
+    ],
     ['five pictures', { bodyImage: [1, 2, 3, 4, 5] }, ['添付できる画像は4枚までです']],
     [
       'eleven tags',
@@ -177,6 +183,6 @@ describe('the edit form rules', () => {
     ],
     ['a tag twice', { hashtags: ['ES', 'ES'] }, ['同じタグは複数個入力いただくことができません']],
   ])('%s', (_name, change, messages) => {
-    expect(memoFormErrors({ ...values, ...change })).toEqual(messages);
+    expect(memoFormErrors({ ...values, ...change }, MEMO_FILES)).toEqual(messages);
   });
 });

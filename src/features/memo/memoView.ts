@@ -6,8 +6,8 @@ import { isValidCharacter } from './hashtags';
 import {
   imageIdsOfBody,
   makeContentArray,
+  shownLength,
   unescapeImageSymbol,
-  validationLength,
   type IFileMeta,
 } from './memoBody';
 import { memoIdOf } from './memoUpdateApi';
@@ -125,7 +125,11 @@ const memoFormSchema = yup.object({
             name: 'max',
             params: { max: MEMO_BODY_LIMIT },
             message: '本文は${max}文字以内で入力してください',
-            test: (value) => validationLength(value ?? '') <= MEMO_BODY_LIMIT,
+            test: (value, context) =>
+              shownLength(
+                value ?? '',
+                (context.options.context as { files?: IFileMeta[] })?.files,
+              ) <= MEMO_BODY_LIMIT,
           }),
   ),
   bodyImage: yup.array().max(4, '添付できる画像は4枚までです'),
@@ -147,9 +151,10 @@ const memoFormSchema = yup.object({
 /** The message of every broken rule, in the order of the fields. */
 export function memoFormErrors(
   values: Pick<IMemoFormValues, 'id' | 'isPublic' | 'body' | 'bodyImage' | 'hashtags'>,
+  files?: IFileMeta[],
 ): string[] {
   try {
-    memoFormSchema.validateSync(values, { abortEarly: false });
+    memoFormSchema.validateSync(values, { abortEarly: false, context: { files } });
     return [];
   } catch (error) {
     return error instanceof yup.ValidationError ? error.errors : [String(error)];

@@ -147,10 +147,11 @@ export function EditorSheet(props: Props) {
 
   /** True when the values pass; otherwise the alert lists what publishing would refuse. */
   const validate = useCallback((checked: IEditorValues): boolean => {
-    if (editorFormErrors(checked).length === 0) return true;
+    const known = actions.current.draft?.files;
+    if (editorFormErrors(checked, known).length === 0) return true;
     if (!validationOpen.current) {
       validationOpen.current = true;
-      const lines = editorFormErrors({ ...checked, isDraft: false }).map((m) => `・${m}`);
+      const lines = editorFormErrors({ ...checked, isDraft: false }, known).map((m) => `・${m}`);
       showPlatformAlert('以下をご確認ください', lines.join('\n'), [
         {
           text: 'キャンセル',
@@ -280,7 +281,7 @@ export function EditorSheet(props: Props) {
     const current = valuesRef.current;
     if (target === current.tag) return;
     const limit = bodyLimitOf(target);
-    const blocked = tabChangeAlert(current, target, isIos());
+    const blocked = tabChangeAlert(current, target, isIos(), files);
     if (!blocked) {
       pendingCut.current = limit;
       setValues({ ...current, tag: target });

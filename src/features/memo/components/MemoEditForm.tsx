@@ -7,7 +7,7 @@ import {
   editorTextToBody,
   placeUploadedImage,
   removeImageOfUrl,
-  visibleText,
+  shownLength,
   type IFileMeta,
 } from '../memoBody';
 import { MEMO_BODY_LIMIT } from '../memoView';
@@ -87,7 +87,7 @@ export function MemoEditForm({
       />
       {afterHashtags}
       <Text style={styles.counter} testID="memo-edit-counter">
-        {visibleText(values.body).length}/{maxLength}文字
+        {shownLength(values.body, files)}/{maxLength}文字
       </Text>
       <ContentEditor
         ref={editorRef}
