@@ -68,4 +68,33 @@ test.describe('the memo editor', () => {
     await expect(line).toHaveValue('#a #b');
     await expect(page.getByTestId('editor-harness-hashtags')).toHaveText('["a","b"]');
   });
+
+  for (const [name, mimeType, width] of [
+    ['a large GIF', 'image/gif', 2400],
+    ['a small WebP', 'image/webp', 300],
+  ] as const) {
+    test(`${name} is refused before any scaling and nothing is uploaded`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await app.openSignedIn({ regular: true });
+      await app.hook((hook) => hook.openEditorHarness());
+      const harness = page.getByTestId('editor-harness');
+      await harness.getByTestId('content-editor-text').fill('写真');
+      const chooser = page.waitForEvent('filechooser');
+      await harness.getByTestId('content-editor-picture').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'picture', mimeType, buffer: encodePng(width, 40, () => [90, 90, 90]) });
+
+      const alert = page.getByRole('alertdialog').filter({
+        hasText: 'jpg, jpeg, png, heif, heic形式の画像のみアップロード可能です',
+      });
+      await alert.getByRole('button', { name: 'キャンセル' }).click();
+      await expect(harness.getByTestId('content-editor-image')).toHaveCount(0);
+      await expect(harness.getByTestId('content-editor-text')).toHaveValue('写真');
+      expect((await server.requests()).filter((r) => r.path === '/files')).toEqual([]);
+    });
+  }
 });
