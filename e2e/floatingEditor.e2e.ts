@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { encodePng } from '../devserver/pngImage';
 import { expect, lightAccountToken, test, type AppHandle, type DevServerHandle } from './fixtures';
 
 const pencil = (page: Page) => page.getByTestId('editor-float-button');
@@ -230,6 +231,7 @@ test.describe('the floating editor', () => {
     await page.getByRole('button', { name: '下書きに保存して移動' }).click();
     await expect.poll(async () => (await sent(server, '/drafts')).length).toBe(1);
     await expect(editor.getByTestId('content-editor-text')).toHaveValue('');
+    await expect(editor.getByTestId('content-editor-text')).toBeFocused();
 
     await editor.getByTestId('editor-title').click();
     await page.keyboard.type('面接の逆質問');
@@ -252,6 +254,31 @@ test.describe('the floating editor', () => {
         hashtags: ['面接', '逆質問'],
       },
     ]);
+  });
+
+  test('discarding the picture to move to the community tab leaves the focus in the body', async ({
+    app,
+    page,
+  }) => {
+    const editor = await openSheet(app);
+    await editor.getByTestId('content-editor-text').fill('説明会の写真');
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByTestId('content-editor-picture').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'a.png',
+      mimeType: 'image/png',
+      buffer: encodePng(300, 200, () => [1, 2, 3]),
+    });
+    await expect(editor.getByTestId('content-editor-image')).toHaveCount(1);
+
+    await editor.getByTestId('editor-tab-community').click();
+    await page.getByRole('button', { name: '画像を破棄して移動' }).click();
+    await expect(editor.getByTestId('content-editor-image')).toHaveCount(0);
+    const body = editor.getByTestId('content-editor-text');
+    await expect(body).toHaveValue('説明会の写真');
+    await expect(body).toBeFocused();
   });
 
   test('Backspace at the start of the body deletes nothing', async ({ app, page, server }) => {

@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -32,7 +33,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
-async function openSheet(before?: (app: TestApp) => void) {
+/** The pencil with the real store; `before` prepares the store first. */
+async function mountPencil(before?: (app: TestApp) => void) {
   const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, isRegularUser: true });
   before?.(app);
   render(
@@ -47,6 +49,11 @@ async function openSheet(before?: (app: TestApp) => void) {
       </SafeAreaProvider>
     </Provider>,
   );
+  return app;
+}
+
+async function openSheet(before?: (app: TestApp) => void) {
+  const app = await mountPencil(before);
   fireEvent.press(screen.getByTestId('editor-float-button'));
   await settle();
   return app;
@@ -115,6 +122,23 @@ describe('the floating editor keeps what was typed', () => {
       body: `${typed}！`.replace(/\{/g, '%7B').replace(/\}/g, '%7D'),
       fileIDs: [],
     });
+  });
+
+  it('the sheet slides up from the bottom over the dimming screen', async () => {
+    await mountPencil();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('editor-float-button'));
+      const rise = () => StyleSheet.flatten(screen.getByTestId('editor-layer').props.style);
+      const dim = () => StyleSheet.flatten(screen.getByTestId('editor-dim').props.style).opacity;
+      expect(rise().transform).toEqual([{ translateY: Dimensions.get('window').height }]);
+      expect(dim()).toBe(0);
+      act(() => jest.advanceTimersByTime(400));
+      expect(rise().transform).toEqual([{ translateY: 0 }]);
+      expect(dim()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an error left by a draft that failed to open is not shown over the next sheet', async () => {

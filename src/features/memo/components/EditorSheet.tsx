@@ -118,6 +118,7 @@ export function EditorSheet(props: Props) {
   const [closeAfterSave, setCloseAfterSave] = useState(false);
   const validationOpen = useRef(false);
   const pendingCut = useRef<number | null>(null);
+  const pendingFocus = useRef(false);
   const editor = useRef<ContentEditorHandle>(null);
   const valuesRef = useRef(values);
   useEffect(() => {
@@ -131,14 +132,24 @@ export function EditorSheet(props: Props) {
     actions.current.fetchHashtags({ q: '' });
   }, []);
 
-  // A cut waits for the editor to hold the value it cuts.
+  // A cut waits for the editor to hold the value it cuts; a focus after a tab-change choice
+  // waits for the tab's page.
   useEffect(() => {
-    if (pendingCut.current === null) return;
-    const limit = pendingCut.current;
-    pendingCut.current = null;
-    editor.current?.handleSliceExceedingCharacter(limit);
-    editor.current?.handleFocus();
+    if (pendingCut.current !== null) {
+      const limit = pendingCut.current;
+      pendingCut.current = null;
+      editor.current?.handleSliceExceedingCharacter(limit);
+      editor.current?.handleFocus();
+    } else if (pendingFocus.current) {
+      pendingFocus.current = false;
+      editor.current?.handleFocus();
+    }
   });
+
+  // The emptied page after a save-and-move is a new one: the focus moves on to it.
+  useEffect(() => {
+    if (resets > 0) editor.current?.handleFocus();
+  }, [resets]);
 
   const close = useCallback(() => {
     actions.current.handleEditDraftSet(null);
@@ -292,6 +303,7 @@ export function EditorSheet(props: Props) {
         text: '下書きに保存して移動',
         onPress: () => {
           if (saveDraft(current)) {
+            pendingFocus.current = true;
             setValues((v) => ({ ...v, tag: target }));
             setMoveAfterSave(true);
           } else {
@@ -303,6 +315,7 @@ export function EditorSheet(props: Props) {
         text: blocked.discard,
         onPress: () => {
           if (blocked.excess) pendingCut.current = limit;
+          else pendingFocus.current = true;
           setValues((v) =>
             blocked.images
               ? { ...v, tag: target, body: withoutImages(v.body), bodyImage: [] }
