@@ -150,8 +150,9 @@ describe('the tab change', () => {
     expect(errors.includes('本文は500文字以内で入力してください')).toBe(excess);
   });
 
-  it('discards the images with their blanks', () => {
-    expect(withoutImages(images.body)).toBe('ab' + 'x'.repeat(96));
+  it('discards the images with their blanks, and nothing typed', () => {
+    expect(withoutImages(images.body, images.bodyImage)).toBe('ab' + 'x'.repeat(96));
+    expect(withoutImages('a {3} b {1} c', [1])).toBe('a {3} bc');
   });
 });
 

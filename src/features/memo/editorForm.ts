@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import type { EditorTag, IDraft } from './draftUpdateActions';
 import { isValidCharacter } from './hashtags';
-import { imageIdsOfBody, shownLength, unescapeImageSymbol, type IFileMeta } from './memoBody';
+import { imageIdsOfBody, openStoredBody, shownLength, type IFileMeta } from './memoBody';
 
 export const TOPIC_BODY_LIMIT = 500;
 export const EDITOR_MEMO_BODY_LIMIT = 10000;
@@ -28,7 +28,7 @@ export const bodyLimitOf = (tag: EditorTag) =>
 
 /** The sheet's values when it opens: from the held draft, or empty without one. */
 export function editorFormValues(draft: IDraft | null): IEditorValues {
-  const body = unescapeImageSymbol(draft?.body ?? '');
+  const body = openStoredBody(draft?.body ?? '', draft?.files);
   return {
     title: '',
     body,
@@ -177,8 +177,14 @@ export function tabChangeAlert(
   };
 }
 
-/** The body without its image symbols, each with the blank after it and one before it. */
-export const withoutImages = (body: string) => body.replace(/\s?\{\d+\}\s/g, '');
+/**
+ * The body without its images' symbols (those of `ids`), each with the blank after it and one
+ * before it; a typed number in braces stays.
+ */
+export const withoutImages = (body: string, ids: readonly number[]) =>
+  body.replace(/\s?\{(\d+)\}\s/g, (found, digits: string) =>
+    ids.includes(Number(digits)) ? '' : found,
+  );
 
 /** Whether the pencil shows: not on the listed screens, only for regular, non-demo users. */
 export function isFloatButtonShown(input: {

@@ -10,6 +10,7 @@ import {
   imageRegExp,
   makeContentArray,
   memoListPreview,
+  openStoredBody,
   placeUploadedImage,
   putContentArrayBack,
   removeImageOfUrl,
@@ -260,14 +261,17 @@ describe('the round trip of what the user types', () => {
     );
   });
 
-  // What a user may type in the editor: addresses of the image form (bare or in braces),
-  // escape sequences and braces.
+  // What a user may type in the editor: addresses of the image form (bare or in braces), escape
+  // sequences, braces, and the ids of the attached files in braces.
   const editorTyped = fc
     .array(
       fc.constantFrom(
         ...'ab 1{}%\n　あ'.split(''),
         '%7B',
         '%7D',
+        '{5}',
+        '{12}',
+        '{3}',
         'https://x.jp/p/9.jpg?w=800',
         '{https://x.jp/3.png?s}',
         '𠮷',
@@ -276,22 +280,28 @@ describe('the round trip of what the user types', () => {
     )
     .map((pieces) => pieces.join(''));
 
-  it('everything typed in the editor comes back as typed, beside the attached images', () => {
+  it('everything typed in the editor comes back as typed, also after a save and an opening', () => {
     const imageUrls = FILES.map((file) => file.url);
     fc.assert(
       fc.property(
         fc.shuffledSubarray(FILES),
         fc.array(editorTyped, { minLength: 3, maxLength: 3 }),
         (files, typed) => {
-          // A typed "{5}" is the symbol of image 5: the form value cannot tell them apart.
-          fc.pre(typed.every((part) => !/\{(5|12)\}/.test(part)));
           const blocks = [
             text(typed[0]),
             ...files.flatMap((file, at) => [image(file.url), text(typed[at + 1])]),
           ];
           const body = editorTextToBody(putContentArrayBack(blocks as never), FILES, false);
-          expect(makeContentArray(bodyToEditorValue(body, FILES), imageUrls)).toEqual(blocks);
-          expect(imageIdsOfBody(body, FILES)).toEqual(files.map((file) => file.id));
+          const shown = (formValue: string) =>
+            makeContentArray(bodyToEditorValue(formValue, FILES), imageUrls);
+          const bodyImage = imageIdsOfBody(body, FILES);
+          expect(bodyImage).toEqual(files.map((file) => file.id));
+          expect(shown(body)).toEqual(blocks);
+          const opened = openStoredBody(escapeImageSymbol(body, bodyImage), FILES);
+          expect(imageIdsOfBody(opened, FILES)).toEqual(bodyImage);
+          // An escape sequence typed literally reads back as its brace once saved: the stored
+          // form keeps "%" as it is, for the server and the web site.
+          if (typed.every((part) => !/%7[BD]/.test(part))) expect(shown(opened)).toEqual(blocks);
         },
       ),
     );

@@ -82,10 +82,12 @@ describe('the form values of a memo', () => {
   it.each<[string, IMemo | null, object]>([
     ['no memo', null, { id: 0, body: '', bodyImage: [], hashtags: [] }],
     [
-      'a stored memo',
+      // The typed "{7}" stays told apart from picture 7 (held escaped in the form).
+      'a stored memo with the id of its picture typed',
       memo({ body: '%7B7%7D と {7} ', hashtags: [{ name: 'ES' }] }),
-      { id: 5, body: '{7} と {7} ', bodyImage: [7, 7], hashtags: ['ES'] },
+      { id: 5, body: '%7B7%7D と {7} ', bodyImage: [7], hashtags: ['ES'] },
     ],
+    ['a typed number of no picture', memo({ body: '%7B3%7D' }), { body: '{3}', bodyImage: [] }],
     ['a symbol of no file', memo({ body: 'a {3} ', files: [] }), { body: 'a {3} ', bodyImage: [] }],
   ])('%s', (_name, stored, expected) => {
     expect(memoFormValues(stored)).toMatchObject(expected);

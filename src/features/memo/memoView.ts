@@ -6,6 +6,8 @@ import { isValidCharacter } from './hashtags';
 import {
   imageIdsOfBody,
   makeContentArray,
+  openStoredBody,
+  showTypedIds,
   shownLength,
   unescapeImageSymbol,
   type IFileMeta,
@@ -64,6 +66,7 @@ export function viewBlocksOf(body: string, files: readonly IFileMeta[]): ViewBlo
   for (const id of [...pairs.keys()].sort((a, b) => a - b)) {
     text = text.replace(`{${id}}`, () => pairs.get(id)!);
   }
+  text = showTypedIds(text, files);
   return makeContentArray(text).map((block) =>
     block.type === 'image'
       ? { type: 'image', url: block.url }
@@ -74,7 +77,7 @@ export function viewBlocksOf(body: string, files: readonly IFileMeta[]): ViewBlo
 export function memoFormValues(memo: IMemo | null): IMemoFormValues {
   const stored = memo?.body ?? '';
   const files = memo?.files ?? [];
-  const body = unescapeImageSymbol(stored);
+  const body = openStoredBody(stored, files);
   return {
     id: memo?.id ?? 0,
     isPublic: memo?.isPublic ?? false,

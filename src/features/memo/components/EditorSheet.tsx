@@ -318,7 +318,7 @@ export function EditorSheet(props: Props) {
           else pendingFocus.current = true;
           setValues((v) =>
             blocked.images
-              ? { ...v, tag: target, body: withoutImages(v.body), bodyImage: [] }
+              ? { ...v, tag: target, body: withoutImages(v.body, v.bodyImage), bodyImage: [] }
               : { ...v, tag: target },
           );
         },
