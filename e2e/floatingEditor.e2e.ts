@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { encodePng } from '../devserver/pngImage';
 import { expect, lightAccountToken, test, type AppHandle, type DevServerHandle } from './fixtures';
 
 const pencil = (page: Page) => page.getByTestId('editor-float-button');
@@ -16,6 +17,12 @@ async function openSheet(app: AppHandle) {
   await expect(sheet(app.page)).toBeVisible();
   return sheet(app.page);
 }
+
+const confirmTopic = (page: Page) =>
+  page
+    .getByRole('alertdialog', { name: '新しいトピックを投稿します' })
+    .getByRole('button', { name: '投稿する' })
+    .click();
 
 test.describe('the floating editor', () => {
   test('the pencil shows on the feed, asks the first drafts page, and is hidden on the settings', async ({
@@ -78,10 +85,7 @@ test.describe('the floating editor', () => {
     await editor.getByTestId('content-editor-text').fill('メールの書き出しはどうしていますか？');
     await server.fault({ path: '/community-topics', method: 'POST', status: 500 });
     await editor.getByTestId('editor-submit').click();
-    await page
-      .getByRole('alertdialog', { name: '新しいトピックを投稿します' })
-      .getByRole('button', { name: '投稿する' })
-      .click();
+    await confirmTopic(page);
 
     const error = page.getByRole('alertdialog').filter({ hasText: 'エラーが発生しました' });
     await error.getByRole('button', { name: 'キャンセル' }).click();
@@ -95,10 +99,7 @@ test.describe('the floating editor', () => {
     );
 
     await editor.getByTestId('editor-submit').click();
-    await page
-      .getByRole('alertdialog', { name: '新しいトピックを投稿します' })
-      .getByRole('button', { name: '投稿する' })
-      .click();
+    await confirmTopic(page);
     await expect(page.getByText('投稿しました', { exact: true })).toBeVisible();
     expect(await sent(server, '/community-topics')).toHaveLength(2);
   });
@@ -194,6 +195,105 @@ test.describe('the floating editor', () => {
     await expect(list.getByTestId('draft-list-item')).toHaveCount(3);
     const deletes = (await server.requests()).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => [r.version, r.body])).toEqual([['2.3', {}]]);
+  });
+
+  test('a web address typed key by key stays in the memo that is sent', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const editor = await openSheet(app);
+    await editor.getByTestId('content-editor-text').click();
+    await page.keyboard.type('参考 https://example.com/photos/2024.jpg?w=800 を見る');
+    await page.keyboard.type('。');
+    await expect(editor.getByTestId('content-editor-image')).toHaveCount(0);
+    await expect(editor.getByTestId('content-editor-text')).toHaveValue(
+      '参考 https://example.com/photos/2024.jpg?w=800 を見る。',
+    );
+    await editor.getByTestId('editor-submit').click();
+    await expect(page.getByText('保存しました', { exact: true })).toBeVisible();
+    expect((await sent(server, '/memos')).map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        body: '参考 https://example.com/photos/2024.jpg?w=800 を見る。',
+        fileIDs: [],
+      }),
+    ]);
+  });
+
+  test('tags typed after "下書きに保存して移動" survive later tab changes and are posted', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const editor = await openSheet(app);
+    await editor.getByTestId('content-editor-text').fill('あ'.repeat(600));
+    await editor.getByTestId('editor-tab-community').click();
+    await page.getByRole('button', { name: '下書きに保存して移動' }).click();
+    await expect.poll(async () => (await sent(server, '/drafts')).length).toBe(1);
+    await expect(editor.getByTestId('content-editor-text')).toHaveValue('');
+    await expect(editor.getByTestId('content-editor-text')).toBeFocused();
+
+    await editor.getByTestId('editor-title').click();
+    await page.keyboard.type('面接の逆質問');
+    await editor.getByTestId('hashtag-input').click();
+    await page.keyboard.type('#面接#逆質問');
+    await editor.getByTestId('content-editor-text').click();
+    await page.keyboard.type('何を聞きましたか');
+    await editor.getByTestId('editor-tab-memo').click();
+    await editor.getByTestId('editor-tab-community').click();
+    await expect(editor.getByTestId('hashtag-input')).toHaveValue('#面接 #逆質問');
+
+    await editor.getByTestId('editor-submit').click();
+    await confirmTopic(page);
+    await expect(page.getByText('投稿しました', { exact: true })).toBeVisible();
+    expect((await sent(server, '/community-topics')).map((r) => r.body)).toEqual([
+      {
+        title: '面接の逆質問',
+        body: '何を聞きましたか',
+        nickname: '',
+        hashtags: ['面接', '逆質問'],
+      },
+    ]);
+  });
+
+  test('discarding the picture to move to the community tab leaves the focus in the body', async ({
+    app,
+    page,
+  }) => {
+    const editor = await openSheet(app);
+    await editor.getByTestId('content-editor-text').fill('説明会の写真');
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByTestId('content-editor-picture').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'a.png',
+      mimeType: 'image/png',
+      buffer: encodePng(300, 200, () => [1, 2, 3]),
+    });
+    await expect(editor.getByTestId('content-editor-image')).toHaveCount(1);
+
+    await editor.getByTestId('editor-tab-community').click();
+    await page.getByRole('button', { name: '画像を破棄して移動' }).click();
+    await expect(editor.getByTestId('content-editor-image')).toHaveCount(0);
+    const body = editor.getByTestId('content-editor-text');
+    await expect(body).toHaveValue('説明会の写真');
+    await expect(body).toBeFocused();
+  });
+
+  test('Backspace at the start of the body deletes nothing', async ({ app, page, server }) => {
+    const editor = await openSheet(app);
+    await editor.getByTestId('content-editor-text').click();
+    await page.keyboard.type('ABC');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('D');
+    await expect(editor.getByTestId('content-editor-text')).toHaveValue('ABCD');
+    await editor.getByTestId('editor-submit').click();
+    await expect(page.getByText('保存しました', { exact: true })).toBeVisible();
+    expect((await sent(server, '/memos')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ body: 'ABCD' }),
+    ]);
   });
 
   test('a light account made by the trial sign-up has no pencil', async ({

@@ -1,5 +1,24 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { encodePng } from '../devserver/pngImage';
-import { expect, test } from './fixtures';
+import { expect, test, type AppHandle } from './fixtures';
+
+async function openHarness(app: AppHandle) {
+  await app.openSignedIn({ regular: true });
+  await app.hook((hook) => hook.openEditorHarness());
+  return app.page.getByTestId('editor-harness');
+}
+
+/** Presses the picture button of `editor` and answers the file input with `file`. */
+async function pickFile(
+  page: Page,
+  editor: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByTestId('content-editor-picture').click();
+  await (await chooser).setFiles(file);
+}
 
 // The memo screens come later; until then the editor is tried on the development page that the
 // web build keeps for it.
@@ -9,18 +28,12 @@ test.describe('the memo editor', () => {
     page,
     server,
   }) => {
-    await app.openSignedIn({ regular: true });
-    await app.hook((hook) => hook.openEditorHarness());
-    const harness = page.getByTestId('editor-harness');
+    const harness = await openHarness(app);
     await expect(harness).toBeVisible();
 
     const first = harness.getByTestId('content-editor-text');
     await first.fill('週末までに企業研究');
-    const chooser = page.waitForEvent('filechooser');
-    await harness.getByTestId('content-editor-picture').click();
-    await (
-      await chooser
-    ).setFiles({
+    await pickFile(page, harness, {
       name: 'note.png',
       mimeType: 'image/png',
       buffer: encodePng(300, 200, (x) => [x % 256, 120, 200]),
@@ -54,9 +67,7 @@ test.describe('the memo editor', () => {
   });
 
   test('"#a#b" typed into the hashtag line shows both tags', async ({ app, page }) => {
-    await app.openSignedIn({ regular: true });
-    await app.hook((hook) => hook.openEditorHarness());
-    const line = page.getByTestId('hashtag-input');
+    const line = (await openHarness(app)).getByTestId('hashtag-input');
     await expect(line).toHaveAttribute(
       'placeholder',
       '# ハッシュタグを入力 (10個まで追加できます)',
@@ -68,4 +79,31 @@ test.describe('the memo editor', () => {
     await expect(line).toHaveValue('#a #b');
     await expect(page.getByTestId('editor-harness-hashtags')).toHaveText('["a","b"]');
   });
+
+  for (const [name, mimeType, width] of [
+    ['a large GIF', 'image/gif', 2400],
+    ['a small WebP', 'image/webp', 300],
+  ] as const) {
+    test(`${name} is refused before any scaling and nothing is uploaded`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      const harness = await openHarness(app);
+      await harness.getByTestId('content-editor-text').fill('写真');
+      await pickFile(page, harness, {
+        name: 'picture',
+        mimeType,
+        buffer: encodePng(width, 40, () => [90, 90, 90]),
+      });
+
+      const alert = page.getByRole('alertdialog').filter({
+        hasText: 'jpg, jpeg, png, heif, heic形式の画像のみアップロード可能です',
+      });
+      await alert.getByRole('button', { name: 'キャンセル' }).click();
+      await expect(harness.getByTestId('content-editor-image')).toHaveCount(0);
+      await expect(harness.getByTestId('content-editor-text')).toHaveValue('写真');
+      expect((await server.requests()).filter((r) => r.path === '/files')).toEqual([]);
+    });
+  }
 });

@@ -108,6 +108,39 @@ test.describe('memos', () => {
     ]);
   });
 
+  test('keys pressed on the pictures of a memo being edited lose none of its text', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const memo = await openMemo(app, '白樺フーズの説明会メモ');
+    await memo.getByRole('button', { name: 'メニュー' }).click();
+    await memo.getByText('編集する', { exact: true }).click();
+    const images = memo.getByTestId('content-editor-image');
+    await expect(images).toHaveCount(2);
+
+    // A letter on the second picture moves on to the text after it and is dropped.
+    await images.nth(1).locator('img').click();
+    await page.keyboard.press('x');
+    // Backspace on the first picture removes it and joins the texts around it.
+    await images.nth(0).locator('img').click();
+    await page.keyboard.press('Backspace');
+    await expect(images).toHaveCount(1);
+    const texts = memo.getByTestId('content-editor-text');
+    await expect(texts.nth(0)).toHaveValue('白樺フーズの説明会メモ\n社員さんの一日');
+    await expect(texts.nth(1)).toHaveValue('次回は一次面接。持ち物は筆記用具');
+
+    await memo.getByText('完了', { exact: true }).click();
+    await expect(page.getByText('メモの編集に成功しました')).toBeVisible();
+    const put = (await memoRequests(server, '/memos/103')).filter((r) => r.method === 'PUT');
+    expect(put.map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        body: '白樺フーズの説明会メモ\n社員さんの一日 {303} 次回は一次面接。持ち物は筆記用具',
+        fileIDs: [303],
+      }),
+    ]);
+  });
+
   test('"削除する" and its confirmation delete the memo softly and go back', async ({
     app,
     page,

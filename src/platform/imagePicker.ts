@@ -11,6 +11,7 @@ import { Image, PermissionsAndroid, Platform, type Permission } from 'react-nati
 
 import {
   CAMERA_PERMISSION_CODE,
+  isScaledType,
   MAX_PICKED_SIDE,
   PHOTO_PERMISSION_CODE,
   type ImagePicker,
@@ -58,6 +59,7 @@ function codeOf(error: unknown): string {
 }
 
 async function withinBound(uri: string, image: PickedImage): Promise<PickedImage> {
+  if (!isScaledType(image.mimeType)) return image;
   const scale = Math.min(1, MAX_PICKED_SIDE / image.width, MAX_PICKED_SIDE / image.height);
   if (scale >= 1 && image.base64) return image;
   const png = image.mimeType === 'image/png';

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import {
+  isScaledType,
   MAX_PICKED_SIDE,
   type ImagePicker,
   type ImageSource,
@@ -54,6 +55,7 @@ const base64Of = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
 // Larger pictures are scaled down to the bound, as the device picker does.
 function scaledDown(element: HTMLImageElement, mimeType: string): PickedImage | null {
   const { naturalWidth: width, naturalHeight: height } = element;
+  if (!isScaledType(mimeType)) return null;
   const scale = Math.min(MAX_PICKED_SIDE / width, MAX_PICKED_SIDE / height);
   if (scale >= 1) return null;
   const canvas = document.createElement('canvas');

@@ -21,6 +21,11 @@ export type PickResult =
   { kind: 'cancelled' } | { kind: 'error'; code: string } | PickedImageResult;
 export type PickedImageResult = { kind: 'picked'; image: PickedImage };
 
+// Only pictures of these types are scaled (and so re-encoded); any other is handed on as picked,
+// so that its owner refuses it whatever its size.
+const SCALED_TYPES = ['image/jpg', 'image/jpeg', 'image/png', 'image/heif', 'image/heic'];
+export const isScaledType = (mimeType: string) => SCALED_TYPES.includes(mimeType.toLowerCase());
+
 export const PHOTO_PERMISSION_CODE = 'Photo library permissions not granted';
 export const CAMERA_PERMISSION_CODE = 'Camera permissions not granted';
 

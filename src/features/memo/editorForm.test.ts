@@ -136,8 +136,23 @@ describe('the tab change', () => {
     );
   });
 
-  it('discards the images with their blanks', () => {
-    expect(withoutImages(images.body)).toBe('ab' + 'x'.repeat(96));
+  // Counted as the editor shows the body: only the draft's own images drop out.
+  const FILES = [{ id: 7, url: 'http://127.0.0.1:8790/files/uploads/7.png?e=1' }];
+  it.each<[string, string, boolean]>([
+    ['typed "{3} " kept as text', '{3} '.repeat(126), true],
+    ['typed "{3}" glued to text', 'x{3}'.repeat(126), true],
+    ['the image of the draft', 'x'.repeat(500) + ' {7} ', false],
+    ['a typed number of no image beside one', 'x'.repeat(498) + ' {7} {3} ', true],
+  ])('the excess alert counts what shows: %s', (_name, body, excess) => {
+    const alert = tabChangeAlert({ body, bodyImage: [] }, 'community', true, FILES);
+    expect(alert?.excess ?? false).toBe(excess);
+    const errors = editorFormErrors(topic({ title: 't', body }), FILES);
+    expect(errors.includes('本文は500文字以内で入力してください')).toBe(excess);
+  });
+
+  it('discards the images with their blanks, and nothing typed', () => {
+    expect(withoutImages(images.body, images.bodyImage)).toBe('ab' + 'x'.repeat(96));
+    expect(withoutImages('a {3} b {1} c', [1])).toBe('a {3} bc');
   });
 });
 

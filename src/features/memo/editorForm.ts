@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import type { EditorTag, IDraft } from './draftUpdateActions';
 import { isValidCharacter } from './hashtags';
-import { imageIdsOfBody, unescapeImageSymbol, validationLength, visibleText } from './memoBody';
+import { imageIdsOfBody, openStoredBody, shownLength, type IFileMeta } from './memoBody';
 
 export const TOPIC_BODY_LIMIT = 500;
 export const EDITOR_MEMO_BODY_LIMIT = 10000;
@@ -28,7 +28,7 @@ export const bodyLimitOf = (tag: EditorTag) =>
 
 /** The sheet's values when it opens: from the held draft, or empty without one. */
 export function editorFormValues(draft: IDraft | null): IEditorValues {
-  const body = unescapeImageSymbol(draft?.body ?? '');
+  const body = openStoredBody(draft?.body ?? '', draft?.files);
   return {
     title: '',
     body,
@@ -53,13 +53,20 @@ export function isUnchanged(values: IEditorValues, start: IEditorValues): boolea
 
 const required = (message: string) => (rule: yup.StringSchema) =>
   rule.test('required', message, (value) => Boolean(value));
+// Lengths as the user sees them: the record's images (in the validation context) drop out.
 const maxLength = (max: number, message: string) => (rule: yup.StringSchema) =>
   rule.test({
     name: 'max',
     params: { max },
     message,
-    test: (value) => validationLength(value ?? '') <= max,
+    test: (value, context) =>
+      shownLength(value ?? '', (context.options.context as EditorContext | undefined)?.files) <=
+      max,
   });
+
+interface EditorContext {
+  files?: readonly IFileMeta[];
+}
 
 const noTags = (hashtags: unknown) => !Array.isArray(hashtags) || hashtags.length === 0;
 
@@ -112,9 +119,9 @@ const editorSchema = yup.object({
 });
 
 /** The message of every rule the values break, in the order of the fields. */
-export function editorFormErrors(values: IEditorValues): string[] {
+export function editorFormErrors(values: IEditorValues, files?: readonly IFileMeta[]): string[] {
   try {
-    editorSchema.validateSync(values, { abortEarly: false });
+    editorSchema.validateSync(values, { abortEarly: false, context: { files } });
     return [];
   } catch (error) {
     return error instanceof yup.ValidationError ? error.errors : [String(error)];
@@ -134,10 +141,11 @@ export function tabChangeAlert(
   values: Pick<IEditorValues, 'body' | 'bodyImage'>,
   target: EditorTag,
   ios: boolean,
+  files?: readonly IFileMeta[],
 ): ITabChangeAlert | null {
   const limit = bodyLimitOf(target);
   const images = target !== 'memo' && values.bodyImage.length > 0;
-  const excess = visibleText(values.body).length > limit;
+  const excess = shownLength(values.body, files) > limit;
   if (!images && !excess) return null;
   const place = target === 'community' ? 'コミュニティ' : '相談室';
   const imagesText = `${place}では画像を添付できません。`;
@@ -169,8 +177,14 @@ export function tabChangeAlert(
   };
 }
 
-/** The body without its image symbols, each with the blank after it and one before it. */
-export const withoutImages = (body: string) => body.replace(/\s?\{\d+\}\s/g, '');
+/**
+ * The body without its images' symbols (those of `ids`), each with the blank after it and one
+ * before it; a typed number in braces stays.
+ */
+export const withoutImages = (body: string, ids: readonly number[]) =>
+  body.replace(/\s?\{(\d+)\}\s/g, (found, digits: string) =>
+    ids.includes(Number(digits)) ? '' : found,
+  );
 
 /** Whether the pencil shows: not on the listed screens, only for regular, non-demo users. */
 export function isFloatButtonShown(input: {

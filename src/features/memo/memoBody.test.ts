@@ -10,6 +10,7 @@ import {
   imageRegExp,
   makeContentArray,
   memoListPreview,
+  openStoredBody,
   placeUploadedImage,
   putContentArrayBack,
   removeImageOfUrl,
@@ -104,6 +105,13 @@ describe('editor value', () => {
       'a  b{https://x.jp/8.jpg}',
     ],
     [
+      'the address of a file typed bare stays as typed',
+      `${U5} and  {${U5}} `,
+      FILES,
+      false,
+      `${U5} and  {5} `,
+    ],
+    [
       'the upload placeholder passes unchanged',
       'a {{replaceWithUploaded}} b',
       FILES,
@@ -140,6 +148,23 @@ describe('blocks', () => {
     ],
   ])('makeContentArray: %s', (_, value, blocks) => {
     expect(makeContentArray(value)).toEqual(blocks);
+  });
+
+  it.each([
+    [
+      'a typed address of no file stays text',
+      `a https://x.jp/9.jpg?s b`,
+      [text('a https://x.jp/9.jpg?s b')],
+    ],
+    ['a typed address in braces stays text', `a {${U5}} b`, [text(`a {${U5}} b`)]],
+    ['the address of a file is an image', `a ${U12} b`, [text('a'), image(U12), text('b')]],
+    [
+      'a placeholder is still an uploading image',
+      'a {{replaceWithUploaded}}',
+      [text('a'), image('{replaceWithUploaded}'), text('')],
+    ],
+  ])('makeContentArray with the record files: %s', (_, value, blocks) => {
+    expect(makeContentArray(value, [U5, U12])).toEqual(blocks);
   });
 
   it.each([
@@ -231,6 +256,52 @@ describe('the round trip of what the user types', () => {
           const opened = unescapeImageSymbol(escapeImageSymbol(body, bodyImage));
           expect(opened).toBe(body);
           expect(imageIdsOfBody(opened, FILES)).toEqual(parts.map(([, file]) => file.id));
+        },
+      ),
+    );
+  });
+
+  // What a user may type in the editor: addresses of the image form (bare or in braces), escape
+  // sequences, braces, and the ids of the attached files in braces.
+  const editorTyped = fc
+    .array(
+      fc.constantFrom(
+        ...'ab 1{}%\n　あ'.split(''),
+        '%7B',
+        '%7D',
+        '{5}',
+        '{12}',
+        '{3}',
+        'https://x.jp/p/9.jpg?w=800',
+        '{https://x.jp/3.png?s}',
+        '𠮷',
+      ),
+      { maxLength: 12 },
+    )
+    .map((pieces) => pieces.join(''));
+
+  it('everything typed in the editor comes back as typed, also after a save and an opening', () => {
+    const imageUrls = FILES.map((file) => file.url);
+    fc.assert(
+      fc.property(
+        fc.shuffledSubarray(FILES),
+        fc.array(editorTyped, { minLength: 3, maxLength: 3 }),
+        (files, typed) => {
+          const blocks = [
+            text(typed[0]),
+            ...files.flatMap((file, at) => [image(file.url), text(typed[at + 1])]),
+          ];
+          const body = editorTextToBody(putContentArrayBack(blocks as never), FILES, false);
+          const shown = (formValue: string) =>
+            makeContentArray(bodyToEditorValue(formValue, FILES), imageUrls);
+          const bodyImage = imageIdsOfBody(body, FILES);
+          expect(bodyImage).toEqual(files.map((file) => file.id));
+          expect(shown(body)).toEqual(blocks);
+          const opened = openStoredBody(escapeImageSymbol(body, bodyImage), FILES);
+          expect(imageIdsOfBody(opened, FILES)).toEqual(bodyImage);
+          // An escape sequence typed literally reads back as its brace once saved: the stored
+          // form keeps "%" as it is, for the server and the web site.
+          if (typed.every((part) => !/%7[BD]/.test(part))) expect(shown(opened)).toEqual(blocks);
         },
       ),
     );

@@ -34,11 +34,39 @@ const IMAGE_SYMBOL = /\{(\d+)\}/g;
 
 const replaceAll = (text: string, from: string, to: string) => text.split(from).join(to);
 
-/** Form value to stored form: every brace escaped but those of the listed images' symbols. */
+/**
+ * Form value to stored form: every brace escaped but those of the listed images' symbols. A typed
+ * pair that the form holds escaped (around the id of an attached file) stays escaped.
+ */
 export function escapeImageSymbol(text: string, ids: readonly number[]): string {
-  let escaped = replaceAll(replaceAll(text, '{', '%7B'), '}', '%7D');
-  for (const id of ids) escaped = replaceAll(escaped, `%7B${id}%7D`, `{${id}}`);
-  return escaped;
+  const listed = new Set(ids.map(String));
+  return text.replace(/\{(\d+)\}|\{|\}/g, (found, digits?: string) => {
+    if (digits !== undefined && listed.has(digits)) return found;
+    return replaceAll(replaceAll(found, '{', '%7B'), '}', '%7D');
+  });
+}
+
+const idsOf = (files: readonly IFileMeta[] | undefined) =>
+  new Set((files ?? []).map((file) => String(file.id)));
+
+/**
+ * Stored form to form value for a record with `files`: typed braces come back, but a typed pair
+ * around the id of one of its files stays escaped, so that it is not read as that image.
+ */
+export function openStoredBody(stored: string, files: readonly IFileMeta[] | undefined): string {
+  const ids = idsOf(files);
+  return stored.replace(/%7B(\d+)%7D|%7B|%7D/g, (found, digits?: string) => {
+    if (digits === undefined) return found === '%7B' ? '{' : '}';
+    return ids.has(digits) ? found : `{${digits}}`;
+  });
+}
+
+/** A typed pair held escaped in the form value shows as typed. */
+export function showTypedIds(text: string, files: readonly IFileMeta[] | undefined): string {
+  const ids = idsOf(files);
+  return text.replace(/%7B(\d+)%7D/g, (found, digits: string) =>
+    ids.has(digits) ? `{${digits}}` : found,
+  );
 }
 
 /** Stored form to form value. "%" is not escaped in the stored form, so a typed "%7B" reads as "{". */
@@ -46,12 +74,16 @@ export function unescapeImageSymbol(text: string): string {
   return replaceAll(replaceAll(text, '%7B', '{'), '%7D', '}');
 }
 
-/** Editor value to blocks: an image needs a blank (or the text's edge) on each side. */
-export function makeContentArray(text: string): ContentBlock[] {
-  const matches = new Set([
-    ...(text.match(BLOCK_IMAGE_WORD) ?? []),
-    ...(text.match(PLACEHOLDER_WORD) ?? []),
-  ]);
+/**
+ * Editor value to blocks: an image needs a blank (or the text's edge) on each side. Given the
+ * addresses of the record's own files, only those are images, so that an address the user typed
+ * stays text; without them every image address is (bodies written elsewhere, shown read-only).
+ */
+export function makeContentArray(text: string, imageUrls?: readonly string[]): ContentBlock[] {
+  const addresses = imageUrls
+    ? text.split(' ').filter((word) => imageUrls.includes(word))
+    : (text.match(BLOCK_IMAGE_WORD) ?? []);
+  const matches = new Set([...addresses, ...(text.match(PLACEHOLDER_WORD) ?? [])]);
   if (matches.size === 0) return [{ type: 'text', text }];
 
   const words = text.split(' ');
@@ -88,7 +120,7 @@ const fileOf = (files: readonly IFileMeta[] | undefined, digits: string) =>
  * "{digits}" stays as typed. Upload placeholders are left out.
  */
 export function bodyToEditorValue(body: string, files?: readonly IFileMeta[]): string {
-  return body
+  const value = body
     .split(' ')
     .map((word) => {
       if (word.includes(UPLOAD_PLACEHOLDER)) return '';
@@ -108,6 +140,7 @@ export function bodyToEditorValue(body: string, files?: readonly IFileMeta[]): s
         }, '');
     })
     .join(' ');
+  return showTypedIds(value, files);
 }
 
 /** Editor text back to the form value: "{url}" of a known file becomes "{id}". */
@@ -116,15 +149,21 @@ export function editorTextToBody(
   files: readonly IFileMeta[] | undefined,
   dropUnknownImages: boolean,
 ): string {
-  const words = text.split(/\s/).filter((word) => new RegExp(IMAGE_ADDRESS).test(word));
+  // A typed "{id}" of an attached file is held escaped, apart from that file's symbol.
+  const ids = idsOf(files);
+  const typed = text.replace(/\{(\d+)\}/g, (found, digits: string) =>
+    ids.has(digits) ? `%7B${digits}%7D` : found,
+  );
+  const words = typed.split(/\s/).filter((word) => new RegExp(IMAGE_ADDRESS).test(word));
   const pairs = new Map<number, string>();
   for (const word of words) {
     const file = files?.find((candidate) => `{${candidate.url}}` === word);
     if (file && !pairs.has(file.id)) pairs.set(file.id, file.url);
   }
-  let body = text;
+  let body = typed;
   for (const id of [...pairs.keys()].sort((a, b) => a - b)) {
-    body = body.replace(pairs.get(id)!, () => String(id));
+    // The braced form only: the same address typed as text elsewhere stays as typed.
+    body = body.replace(`{${pairs.get(id)!}}`, () => `{${id}}`);
   }
   if (dropUnknownImages) {
     body = body.replace(new RegExp(String.raw`(^|\s)\{${IMAGE_ADDRESS}\S*\}(?=\s|$)`, 'g'), '$1');
@@ -167,6 +206,18 @@ export function removeImageOfUrl(
 /** The form value without its images, as the body counters count it. */
 export function visibleText(body: string): string {
   return body.replace(/\s?(?:\{\d+\}|\{\{replaceWithUploaded\}\})\s/g, '');
+}
+
+/**
+ * The length of the text that the editor shows for a form value: its text blocks, in UTF-16
+ * units. Only the record's own images drop out, so that a typed "{3} " counts as it shows.
+ */
+export function shownLength(body: string, files?: readonly IFileMeta[]): number {
+  const urls = (files ?? []).map((file) => file.url);
+  return makeContentArray(bodyToEditorValue(body, files ?? []), urls).reduce(
+    (sum, block) => sum + (block.type === 'text' ? block.text.length : 0),
+    0,
+  );
 }
 
 /** The length the validation rules compare with their limits. */

@@ -82,10 +82,12 @@ describe('the form values of a memo', () => {
   it.each<[string, IMemo | null, object]>([
     ['no memo', null, { id: 0, body: '', bodyImage: [], hashtags: [] }],
     [
-      'a stored memo',
+      // The typed "{7}" stays told apart from picture 7 (held escaped in the form).
+      'a stored memo with the id of its picture typed',
       memo({ body: '%7B7%7D と {7} ', hashtags: [{ name: 'ES' }] }),
-      { id: 5, body: '{7} と {7} ', bodyImage: [7, 7], hashtags: ['ES'] },
+      { id: 5, body: '%7B7%7D と {7} ', bodyImage: [7], hashtags: ['ES'] },
     ],
+    ['a typed number of no picture', memo({ body: '%7B3%7D' }), { body: '{3}', bodyImage: [] }],
     ['a symbol of no file', memo({ body: 'a {3} ', files: [] }), { body: 'a {3} ', bodyImage: [] }],
   ])('%s', (_name, stored, expected) => {
     expect(memoFormValues(stored)).toMatchObject(expected);
@@ -151,6 +153,7 @@ describe('the delete data', () => {
 });
 
 describe('the edit form rules', () => {
+  const MEMO_FILES = [{ id: 7, url: 'https://cdn.example.jp/memo/7.png?sig=a' }];
   const values = {
     id: 5,
     isPublic: false,
@@ -164,6 +167,11 @@ describe('the edit form rules', () => {
     ['tags without a body', { body: '', hashtags: ['ES'] }, []],
     ['a body too long', { body: 'あ'.repeat(10001) }, ['本文は10000文字以内で入力してください']],
     ['pictures do not count', { body: `${'あ'.repeat(10000)} {7} ` }, []],
+    [
+      'a typed number of no picture counts as it shows',
+      { body: `${'あ'.repeat(9997)} {8} ` },
+      ['本文は10000文字以内で入力してください'],
+    ],
     ['five pictures', { bodyImage: [1, 2, 3, 4, 5] }, ['添付できる画像は4枚までです']],
     [
       'eleven tags',
@@ -177,6 +185,6 @@ describe('the edit form rules', () => {
     ],
     ['a tag twice', { hashtags: ['ES', 'ES'] }, ['同じタグは複数個入力いただくことができません']],
   ])('%s', (_name, change, messages) => {
-    expect(memoFormErrors({ ...values, ...change })).toEqual(messages);
+    expect(memoFormErrors({ ...values, ...change }, MEMO_FILES)).toEqual(messages);
   });
 });

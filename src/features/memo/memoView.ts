@@ -6,8 +6,10 @@ import { isValidCharacter } from './hashtags';
 import {
   imageIdsOfBody,
   makeContentArray,
+  openStoredBody,
+  showTypedIds,
+  shownLength,
   unescapeImageSymbol,
-  validationLength,
   type IFileMeta,
 } from './memoBody';
 import { memoIdOf } from './memoUpdateApi';
@@ -64,6 +66,7 @@ export function viewBlocksOf(body: string, files: readonly IFileMeta[]): ViewBlo
   for (const id of [...pairs.keys()].sort((a, b) => a - b)) {
     text = text.replace(`{${id}}`, () => pairs.get(id)!);
   }
+  text = showTypedIds(text, files);
   return makeContentArray(text).map((block) =>
     block.type === 'image'
       ? { type: 'image', url: block.url }
@@ -74,7 +77,7 @@ export function viewBlocksOf(body: string, files: readonly IFileMeta[]): ViewBlo
 export function memoFormValues(memo: IMemo | null): IMemoFormValues {
   const stored = memo?.body ?? '';
   const files = memo?.files ?? [];
-  const body = unescapeImageSymbol(stored);
+  const body = openStoredBody(stored, files);
   return {
     id: memo?.id ?? 0,
     isPublic: memo?.isPublic ?? false,
@@ -125,7 +128,11 @@ const memoFormSchema = yup.object({
             name: 'max',
             params: { max: MEMO_BODY_LIMIT },
             message: '本文は${max}文字以内で入力してください',
-            test: (value) => validationLength(value ?? '') <= MEMO_BODY_LIMIT,
+            test: (value, context) =>
+              shownLength(
+                value ?? '',
+                (context.options.context as { files?: IFileMeta[] })?.files,
+              ) <= MEMO_BODY_LIMIT,
           }),
   ),
   bodyImage: yup.array().max(4, '添付できる画像は4枚までです'),
@@ -147,9 +154,10 @@ const memoFormSchema = yup.object({
 /** The message of every broken rule, in the order of the fields. */
 export function memoFormErrors(
   values: Pick<IMemoFormValues, 'id' | 'isPublic' | 'body' | 'bodyImage' | 'hashtags'>,
+  files?: IFileMeta[],
 ): string[] {
   try {
-    memoFormSchema.validateSync(values, { abortEarly: false });
+    memoFormSchema.validateSync(values, { abortEarly: false, context: { files } });
     return [];
   } catch (error) {
     return error instanceof yup.ValidationError ? error.errors : [String(error)];

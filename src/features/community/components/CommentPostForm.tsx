@@ -79,8 +79,9 @@ export const CommentPostForm = memo(function CommentPostForm({
     hadBody.current = body !== '';
   }, [body, dispatch]);
 
-  // (2) "返信" on a comment adds its anchor to the body.
-  const lastReply = useRef(replyId);
+  // (2) "返信" on a comment adds its anchor to the body; one tapped while the form was away (a
+  // post in flight) is taken when it comes back.
+  const lastReply = useRef(0);
   useEffect(() => {
     if (lastReply.current === 0 && replyId !== 0) {
       setBody((text) => `${text}>>${replyId}\n`);

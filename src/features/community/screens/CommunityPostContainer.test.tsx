@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -6,10 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { fakeAlerts } from '../../../platform/fakes/alerts';
+import { NavigationService } from '../../../routing/NavigationService';
 import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { until } from '../../../testing/devServerFetch';
 import { showToast } from '../../../ui/toast';
-import { topicBodyEdit, topicTitleEdit } from '../communityListActions';
+import {
+  COMMUNITY_TOPIC_POST_FAILURE,
+  topicBodyEdit,
+  topicTitleEdit,
+} from '../communityListActions';
 import { CommunityPostContainer } from './CommunityPostContainer';
 
 jest.mock('../../../ui/toast', () => ({
@@ -28,6 +33,7 @@ const served = serveDevServerPerTest();
 
 beforeEach(() => {
   toast.mockClear();
+  fakeAlerts.reset();
 });
 
 const Beneath = () => <Text>beneath</Text>;
@@ -37,10 +43,14 @@ async function openPostScreen() {
   // Left over from an earlier visit: every opening starts empty.
   store.dispatch(topicTitleEdit('前の題名'));
   store.dispatch(topicBodyEdit('前の本文'));
+  // The alerts' reload rebuilds the current screen through the app's navigation service.
+  const ref = createNavigationContainerRef();
+  NavigationService.setTopLevelNavigator(ref as never);
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer
+          ref={ref}
           initialState={{ index: 1, routes: [{ name: 'Beneath' }, { name: 'Post' }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -104,5 +114,51 @@ describe('the new-topic screen', () => {
     expect(toast).toHaveBeenCalledWith({ message: '投稿しました' });
     expect(store.getState().communityList.addTopic).toEqual({ title: '', body: '' });
     expect(fakeAlerts.shown).toHaveLength(1);
+  });
+
+  // Maintenance and a time-out rebuild the screen after "OK"; every failure keeps the topic.
+  it.each<[string, (store: Awaited<ReturnType<typeof openPostScreen>>) => Promise<void>, string]>([
+    [
+      'maintenance (503)',
+      async () =>
+        served.dev.faults.add({ path: '/community-topics/', method: 'POST', status: 503 }),
+      'メンテナンス中',
+    ],
+    [
+      'a time-out',
+      async (store) => {
+        const held = served.dev.faults.hold({ path: '/community-topics/', method: 'POST' });
+        void held.arrived().then(() =>
+          store.dispatch({
+            type: COMMUNITY_TOPIC_POST_FAILURE,
+            error: { code: 500, message: 'timeout' },
+          }),
+        );
+      },
+      'エラー',
+    ],
+    [
+      'a server error (500)',
+      async () =>
+        served.dev.faults.add({ path: '/community-topics/', method: 'POST', status: 500 }),
+      'エラー',
+    ],
+  ])('a post failing with %s keeps the typed topic after the alert', async (_, fail, title) => {
+    const store = await openPostScreen();
+    fireEvent.changeText(field('タイトル'), 'GDの役割');
+    fireEvent.changeText(field('本文'), '書記になりがちです');
+    await fail(store);
+    fireEvent.press(postButton());
+    await act(() => until(() => fakeAlerts.open.length > 0));
+    expect(fakeAlerts.open[0].title).toBe(title);
+    await act(async () => fakeAlerts.press('OK'));
+    await act(async () => {});
+
+    expect(store.getState().communityList.addTopic).toEqual({
+      title: 'GDの役割',
+      body: '書記になりがちです',
+    });
+    expect(field('本文').props.value).toBe('書記になりがちです');
+    expect(postButton()).toBeEnabled();
   });
 });

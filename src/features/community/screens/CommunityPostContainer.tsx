@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { changeCommunityNickname } from '../../../store/localStorageActions';
@@ -28,11 +28,25 @@ export function CommunityPostContainer() {
   const error = useAppSelector(selectCommunityError);
   const nickname = useAppSelector(selectCommunityNickname);
 
-  useEffect(() => {
-    dispatch(topicPostClear());
-  }, [dispatch]);
+  const route = useRoute();
+  const keepsForm = (route.params as { keepTypedForm?: boolean } | undefined)?.keepTypedForm;
 
-  useErrorTurningSet(error, alertError);
+  // Every opening starts empty, but not the rebuild that the maintenance and time-out alerts do
+  // after a failed post: its route carries the mark set below, so the typed topic stays.
+  useEffect(() => {
+    if (!keepsForm) dispatch(topicPostClear());
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onError = useCallback(
+    (failure: Parameters<typeof showErrorAlert>[0]) => {
+      navigation.dispatch(CommonActions.setParams({ keepTypedForm: true }));
+      alertError(failure);
+    },
+    [navigation],
+  );
+  useErrorTurningSet(error, onError);
 
   const wasPosting = useRef(isPosting);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, Image, TextInput } from 'react-native';
 
 import { fakeAlerts } from '../../../platform/fakes/alerts';
@@ -39,6 +40,13 @@ async function focusAt(index: number, start: number) {
   const input = texts()[index];
   fireEvent(input, 'focus');
   fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start, end: start } } });
+}
+
+/** Presses `key` in `input`; the answer tells whether the key's own action was stopped. */
+function pressKey(input: ReactTestInstance, key: string) {
+  const preventDefault = jest.fn();
+  fireEvent(input, 'keyPress', { nativeEvent: { key }, preventDefault });
+  return preventDefault;
 }
 
 async function pressPicture(testID = 'content-editor-picture') {
@@ -244,7 +252,7 @@ describe('ContentEditor', () => {
   it('Backspace on an image deletes it, joining the texts around it with a line break', async () => {
     const { onTextChange, onImageDelete } = await renderEditor({ value: `a ${URL} b` });
     const catcher = screen.getByTestId('content-editor-image').findByType(TextInput);
-    fireEvent(catcher, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(pressKey(catcher, 'Backspace')).toHaveBeenCalled();
 
     expect(onTextChange).toHaveBeenCalledWith('a\nb');
     expect(onImageDelete).toHaveBeenCalledWith(URL);
@@ -255,9 +263,26 @@ describe('ContentEditor', () => {
     // The empty text between the two images keeps them apart.
     expect(texts()).toHaveLength(2);
     const catcher = screen.getAllByTestId('content-editor-image')[0].findByType(TextInput);
-    fireEvent(catcher, 'keyPress', { nativeEvent: { key: 'x' } });
+    expect(pressKey(catcher, 'x')).toHaveBeenCalled();
     expect(onTextChange).not.toHaveBeenCalled();
   });
+
+  // A key that moved the focus must not act again on the input that received it (a browser
+  // would apply it there).
+  it.each([
+    ['Backspace at the start of the first block', 0, 0, 'Backspace', true],
+    ['Backspace at the start of a later block', 1, 0, 'Backspace', true],
+    ['Backspace inside a block', 1, 1, 'Backspace', false],
+    ['a letter at the start', 1, 0, 'x', false],
+  ])(
+    '%s: its own action is stopped only when the focus moved',
+    async (_, block, at, key, stopped) => {
+      await renderEditor({ value: `ab ${URL} cd` });
+      await focusAt(block, at);
+      const prevented = pressKey(texts()[block], key);
+      expect(prevented).toHaveBeenCalledTimes(stopped ? 1 : 0);
+    },
+  );
 
   it('cuts exactly the excess from the end of the body for its owner', async () => {
     const value = `${'a'.repeat(300)} ${URL} ${'b'.repeat(210)} ${NEW_URL} ${'c'.repeat(10)}`;

@@ -61,6 +61,8 @@ export interface ContentEditorProps {
   onImageUploadCancel?(): void;
   onImageUploadError?(code: string): void;
   maxLength: number;
+  /** The addresses of the record's files: only these are drawn as images. */
+  imageUrls?: readonly string[];
   showToolbar?: boolean;
   placeholder?: string;
   placeholderTextColor?: string;
@@ -83,12 +85,13 @@ export function ContentEditor({
   onImageUploadCancel,
   onImageUploadError,
   maxLength,
+  imageUrls,
   showToolbar = true,
   placeholder,
   placeholderTextColor,
   ref,
 }: ContentEditorProps) {
-  const blocks = useMemo(() => makeContentArray(value), [value]);
+  const blocks = useMemo(() => makeContentArray(value, imageUrls), [value, imageUrls]);
   const inputs = useRef<(TextInput | null)[]>([]);
   const [containerWidth] = useState(() => Dimensions.get('window').width - 20);
   const [sizes, setSizes] = useState<Record<string, ImageBlockStyle>>({});
@@ -178,11 +181,13 @@ export function ContentEditor({
     focusTo(index + 1, 'start');
   };
 
-  const onTextKey = (index: number, key: string) => {
+  /** True when the key moved the focus, so that its own action must not follow. */
+  const onTextKey = (index: number, key: string): boolean => {
     const { start, end } = cursor.current;
-    if (key !== 'Backspace' || start !== 0 || end !== 0) return;
+    if (key !== 'Backspace' || start !== 0 || end !== 0) return false;
     if (index > 0) focusTo(index - 1, 'end');
     else focusTo(0, 'end');
+    return true;
   };
 
   const pick = async (source: ImageSource) => {
@@ -223,9 +228,12 @@ export function ContentEditor({
                 value=""
                 caretHidden
                 style={[styles.keyCatcher, { height: size.height }]}
-                onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-                  onImageKey(index, event.nativeEvent.key)
-                }
+                onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+                  // In a browser the key would otherwise act again on the input that now has
+                  // the focus.
+                  event.preventDefault();
+                  onImageKey(index, event.nativeEvent.key);
+                }}
               />
               <Pressable onPress={() => inputs.current[index]?.focus()}>
                 <Image
@@ -264,9 +272,9 @@ export function ContentEditor({
             onSelectionChange={(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
               cursor.current = event.nativeEvent.selection;
             }}
-            onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-              onTextKey(index, event.nativeEvent.key)
-            }
+            onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+              if (onTextKey(index, event.nativeEvent.key)) event.preventDefault();
+            }}
           />
         );
       })}

@@ -30,6 +30,9 @@ export interface DraftListProps {
   deleted: boolean;
   isFetching: boolean;
   error: IApiErrorRecord | null;
+  /** The error of a draft that failed to open. */
+  openError: IApiErrorRecord | null;
+  clearOpenError(): void;
   deleteDraft(id: number): void;
   fetchDrafts(query: IDraftsQuery): void;
   toggleDeleted(deleted: boolean): void;
@@ -120,8 +123,8 @@ const DraftListItem = memo(function DraftListItem({
 
 /** The member's saved drafts, twenty at a time; a tap opens one in the editor sheet. */
 export function DraftList(props: DraftListProps) {
-  const { drafts, nextURLParams, deleted, isFetching, error } = props;
-  const { fetchDrafts, deleteDraft, toggleDeleted, clearError, fetchDraft } = props;
+  const { drafts, nextURLParams, deleted, isFetching, error, openError } = props;
+  const { fetchDrafts, deleteDraft, toggleDeleted, clearError, fetchDraft, clearOpenError } = props;
   const [openId, setOpenId] = useState<number | null>(null);
 
   useEffect(() => {
@@ -140,6 +143,11 @@ export function DraftList(props: DraftListProps) {
     if (!error) return;
     showSingleTextAlert('エラーが発生しました', [{ text: 'キャンセル', onPress: clearError }]);
   }, [error, clearError]);
+
+  useEffect(() => {
+    if (!openError) return;
+    showSingleTextAlert('エラーが発生しました', [{ text: 'キャンセル', onPress: clearOpenError }]);
+  }, [openError, clearOpenError]);
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {

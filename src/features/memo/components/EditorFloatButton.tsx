@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
@@ -64,13 +64,44 @@ export function EditorFloatButton(props: EditorFloatButtonProps) {
       ) : null}
       {/* The sheet also opens where the pencil is hidden: over the drafts list, with a draft. */}
       {modalVisible ? (
-        <View style={styles.dim}>
+        <SlidingUp>
           <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
             <EditorSheetOnDemand {...props} />
           </SafeAreaView>
-        </View>
+        </SlidingUp>
       ) : null}
       <LoadingOverlay visible={isLoading} />
+    </>
+  );
+}
+
+const SLIDE_MS = 300;
+
+/** The sheet's layer: the screen dims while the sheet slides up from the bottom edge. */
+function SlidingUp({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const slide = Animated.timing(shown, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      // The web build has no native driver; a short slide runs well on the JavaScript one.
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [shown]);
+  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <>
+      <Animated.View style={[styles.dim, { opacity: shown }]} testID="editor-dim" />
+      <Animated.View
+        style={[styles.layer, { transform: [{ translateY: rise }] }]}
+        testID="editor-layer"
+      >
+        {children}
+      </Animated.View>
     </>
   );
 }
@@ -99,5 +130,6 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   safe: { flex: 1, paddingTop: 8 },
 });

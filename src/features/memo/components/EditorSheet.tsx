@@ -26,7 +26,7 @@ import {
   type IEditorValues,
 } from '../editorForm';
 import { showSingleTextAlert } from '../memoAlerts';
-import { escapeImageSymbol, removeUploadPlaceholder } from '../memoBody';
+import { escapeImageSymbol, removeUploadPlaceholder, type IFileMeta } from '../memoBody';
 import { showMemoToast } from '../memoToast';
 import type { ContentEditorHandle } from './ContentEditor';
 import { MemoEditForm, type IMemoEditValues } from './MemoEditForm';
@@ -69,6 +69,7 @@ const POSTED_TOASTS: Record<EditorTag, string> = {
 };
 
 const FIRST_PAGE = { page: 1, perPage: 20 };
+const NO_FILES: IFileMeta[] = [];
 
 /** A one-line field of a topic with its counter above: length, "/", limit, "文字". */
 function CountedField(props: {
@@ -109,12 +110,15 @@ export function EditorSheet(props: Props) {
 
   const [start] = useState(() => editorFormValues(draft));
   const [values, setValues] = useState<IEditorValues>(start);
-  const [resetHashtags, setResetHashtags] = useState<string[] | null>(null);
+  // A reset starts a new form page, whose hashtag line starts from the emptied values: an empty
+  // list handed down instead would clear every line a later tab change mounts.
+  const [resets, setResets] = useState(0);
   const [publishing, setPublishing] = useState(false);
   const [moveAfterSave, setMoveAfterSave] = useState(false);
   const [closeAfterSave, setCloseAfterSave] = useState(false);
   const validationOpen = useRef(false);
   const pendingCut = useRef<number | null>(null);
+  const pendingFocus = useRef(false);
   const editor = useRef<ContentEditorHandle>(null);
   const valuesRef = useRef(values);
   useEffect(() => {
@@ -122,20 +126,30 @@ export function EditorSheet(props: Props) {
   });
 
   const unchanged = isUnchanged(values, start);
-  const files = draft?.files ?? [];
+  const files = draft?.files ?? NO_FILES;
 
   useEffect(() => {
     actions.current.fetchHashtags({ q: '' });
   }, []);
 
-  // A cut waits for the editor to hold the value it cuts.
+  // A cut waits for the editor to hold the value it cuts; a focus after a tab-change choice
+  // waits for the tab's page.
   useEffect(() => {
-    if (pendingCut.current === null) return;
-    const limit = pendingCut.current;
-    pendingCut.current = null;
-    editor.current?.handleSliceExceedingCharacter(limit);
-    editor.current?.handleFocus();
+    if (pendingCut.current !== null) {
+      const limit = pendingCut.current;
+      pendingCut.current = null;
+      editor.current?.handleSliceExceedingCharacter(limit);
+      editor.current?.handleFocus();
+    } else if (pendingFocus.current) {
+      pendingFocus.current = false;
+      editor.current?.handleFocus();
+    }
   });
+
+  // The emptied page after a save-and-move is a new one: the focus moves on to it.
+  useEffect(() => {
+    if (resets > 0) editor.current?.handleFocus();
+  }, [resets]);
 
   const close = useCallback(() => {
     actions.current.handleEditDraftSet(null);
@@ -144,10 +158,11 @@ export function EditorSheet(props: Props) {
 
   /** True when the values pass; otherwise the alert lists what publishing would refuse. */
   const validate = useCallback((checked: IEditorValues): boolean => {
-    if (editorFormErrors(checked).length === 0) return true;
+    const known = actions.current.draft?.files;
+    if (editorFormErrors(checked, known).length === 0) return true;
     if (!validationOpen.current) {
       validationOpen.current = true;
-      const lines = editorFormErrors({ ...checked, isDraft: false }).map((m) => `・${m}`);
+      const lines = editorFormErrors({ ...checked, isDraft: false }, known).map((m) => `・${m}`);
       showPlatformAlert('以下をご確認ください', lines.join('\n'), [
         {
           text: 'キャンセル',
@@ -226,7 +241,7 @@ export function EditorSheet(props: Props) {
       if (moveAfterSave) {
         setMoveAfterSave(false);
         setValues(emptyEditorValues('community'));
-        setResetHashtags([]);
+        setResets((count) => count + 1);
       } else {
         setValues(emptyEditorValues('memo'));
         setCloseAfterSave(true);
@@ -259,8 +274,15 @@ export function EditorSheet(props: Props) {
     a.handleEditDraftSet(null);
   }, [draftUpdated, closeAfterSave, close]);
 
+  // An error held when the sheet opens belongs to no request of this form (a draft that failed
+  // to open, shown where it happened): it is dropped rather than shown over the new sheet.
+  const openedWith = useRef(error);
   useEffect(() => {
-    if (!error) return;
+    if (openedWith.current) actions.current.clearError();
+  }, []);
+
+  useEffect(() => {
+    if (!error || error === openedWith.current) return;
     showSingleTextAlert('エラーが発生しました', [
       { text: 'キャンセル', onPress: () => actions.current.clearError() },
     ]);
@@ -270,7 +292,7 @@ export function EditorSheet(props: Props) {
     const current = valuesRef.current;
     if (target === current.tag) return;
     const limit = bodyLimitOf(target);
-    const blocked = tabChangeAlert(current, target, isIos());
+    const blocked = tabChangeAlert(current, target, isIos(), files);
     if (!blocked) {
       pendingCut.current = limit;
       setValues({ ...current, tag: target });
@@ -281,6 +303,7 @@ export function EditorSheet(props: Props) {
         text: '下書きに保存して移動',
         onPress: () => {
           if (saveDraft(current)) {
+            pendingFocus.current = true;
             setValues((v) => ({ ...v, tag: target }));
             setMoveAfterSave(true);
           } else {
@@ -292,9 +315,10 @@ export function EditorSheet(props: Props) {
         text: blocked.discard,
         onPress: () => {
           if (blocked.excess) pendingCut.current = limit;
+          else pendingFocus.current = true;
           setValues((v) =>
             blocked.images
-              ? { ...v, tag: target, body: withoutImages(v.body), bodyImage: [] }
+              ? { ...v, tag: target, body: withoutImages(v.body, v.bodyImage), bodyImage: [] }
               : { ...v, tag: target },
           );
         },
@@ -397,10 +421,10 @@ export function EditorSheet(props: Props) {
         />
       ) : null}
       <MemoEditForm
-        key={values.tag}
+        key={`${values.tag}-${resets}`}
         values={values}
         setValues={setEditValues}
-        resetHashtags={resetHashtags}
+        resetHashtags={null}
         files={files}
         uploadedFileId={props.uploadedFileId}
         suggestions={suggestions}

@@ -7,7 +7,7 @@ import {
   editorTextToBody,
   placeUploadedImage,
   removeImageOfUrl,
-  visibleText,
+  shownLength,
   type IFileMeta,
 } from '../memoBody';
 import { MEMO_BODY_LIMIT } from '../memoView';
@@ -69,6 +69,7 @@ export function MemoEditForm({
     setUploadedFileId(null);
   }, [uploadedFileId, setValues, setUploadedFileId]);
 
+  const imageUrls = useMemo(() => files.map((file) => file.url), [files]);
   const suggestionNames = useMemo(
     () => (suggestions ? suggestions.map((tag) => tag.name) : null),
     [suggestions],
@@ -86,18 +87,18 @@ export function MemoEditForm({
       />
       {afterHashtags}
       <Text style={styles.counter} testID="memo-edit-counter">
-        {visibleText(values.body).length}/{maxLength}文字
+        {shownLength(values.body, files)}/{maxLength}文字
       </Text>
       <ContentEditor
         ref={editorRef}
         placeholder={placeholder}
         value={bodyToEditorValue(values.body, files)}
         onTextChange={(text) =>
-          setValues((current) => ({ ...current, body: editorTextToBody(text, files, true) }))
+          setValues((current) => ({ ...current, body: editorTextToBody(text, files, false) }))
         }
         beforeImageSelected={() => toggleIsLoading(true)}
         onImageSelected={(data, text) => {
-          setValues((current) => ({ ...current, body: editorTextToBody(text, files, true) }));
+          setValues((current) => ({ ...current, body: editorTextToBody(text, files, false) }));
           uploadFile(data);
         }}
         onImageDelete={(url) =>
@@ -109,6 +110,7 @@ export function MemoEditForm({
         onImageUploadCancel={() => toggleIsLoading(false)}
         onImageUploadError={() => toggleIsLoading(false)}
         maxLength={maxLength}
+        imageUrls={imageUrls}
         showToolbar={showToolbar}
       />
     </View>

@@ -222,6 +222,29 @@ describe('the memo screen', () => {
     expect(text('memo-footer')).toBe('8文字');
   });
 
+  // Only the memo's own pictures are images in the edit form: typed addresses stay as typed.
+  it.each([
+    ['an address with a query', '参考 https://example.com/photos/2024.jpg?w=800 を見る。'],
+    ['an address in braces', '参考 {https://example.com/p/12.png?s=1} を見る。'],
+  ])('edits: %s is sent as typed', async (_, typed) => {
+    await openMemo({ itemId: 102 });
+    fireEvent.press(screen.getByTestId('memo-menu-button'));
+    fireEvent.press(screen.getByText('編集する'));
+    fireEvent.changeText(screen.getByTestId('content-editor-text'), typed);
+    const [last] = screen.getAllByTestId('content-editor-text').slice(-1);
+    fireEvent.changeText(last, `${last.props.value as string}！`);
+    expect(screen.getAllByTestId('content-editor-text').map((input) => input.props.value)).toEqual([
+      `${typed}！`,
+    ]);
+    server.log.clear();
+    fireEvent.press(screen.getByTestId('memo-submit'));
+    await act(() => until(() => requests().length > 0));
+    expect(server.log.list()[0].body).toMatchObject({
+      body: `${typed}！`.replace(/\{/g, '%7B').replace(/\}/g, '%7D'),
+      fileIDs: [],
+    });
+  });
+
   it('places an uploaded picture where it was picked and keeps the typed text', async () => {
     const app = await openMemo({ itemId: 102, isEdit: true });
     const editor = screen.getByTestId('content-editor-text');

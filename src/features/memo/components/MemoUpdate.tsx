@@ -223,7 +223,10 @@ export function MemoUpdate(props: MemoUpdateProps) {
   }, [error]);
 
   const submit = useCallback(() => {
-    const errors = memoFormErrors({ id: start.id, isPublic: start.isPublic, ...values });
+    const errors = memoFormErrors(
+      { id: start.id, isPublic: start.isPublic, ...values },
+      stored?.files,
+    );
     if (errors.length > 0) {
       if (validationOpen.current) return;
       validationOpen.current = true;
@@ -245,7 +248,7 @@ export function MemoUpdate(props: MemoUpdateProps) {
       hashtags: values.hashtags,
       fileIDs: values.bodyImage,
     });
-  }, [start, values]);
+  }, [start, values, stored]);
 
   const back = () => {
     const a = actions.current;

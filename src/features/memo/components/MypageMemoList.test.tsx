@@ -34,6 +34,7 @@ function draw(props: Partial<MypageMemoListProps> = {}) {
     deleted: false,
     toggleDeletedMyMemo: jest.fn(),
     deleteMyMemo: jest.fn(),
+    nextPage: jest.fn(),
     ...props,
   };
   const view = render(<MypageMemoList {...all} />);
@@ -93,6 +94,25 @@ describe('the memo list', () => {
       expect(screen.queryByTestId('memo-list-more') !== null).toBe(nextURLParam.page !== -1);
     },
   );
+
+  it.each<[string, Partial<MypageMemoListProps>, number | null]>([
+    ['all rows deleted, page 2 named', { nextURLParam: { order: 'updated', page: 2 } }, 2],
+    ['all rows deleted, no page named', { nextURLParam: { order: 'updated', perPage: 10 } }, 1],
+    ['the list at its end', { nextURLParam: { page: -1 } }, null],
+    ['before the first answer', { nextURLParam: {} }, null],
+    ['a page on its way', { nextURLParam: { page: 2 }, isFetching: true }, null],
+    ['a pull refresh running', { nextURLParam: { page: 2 }, isPullRefreshing: true }, null],
+    ['rows left', { memos: [row(1)], nextURLParam: { page: 2 } }, null],
+  ])('an empty list with %s asks by itself', (_name, props, asked) => {
+    const list = draw(props);
+    const nextPage = list.nextPage as jest.Mock;
+    expect(nextPage.mock.calls).toEqual(asked === null ? [] : [[asked]]);
+    if (asked === null) return;
+    // Asked once: after a failure the same record asks nothing again.
+    list.rerender({ ...props, isFetching: true });
+    list.rerender({ ...props, isFetching: false });
+    expect(nextPage).toHaveBeenCalledTimes(1);
+  });
 
   it('previews the body without its pictures and keeps typed braces', () => {
     draw({

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { EVENT_MYPAGE_TAP_MEMOS_USER_REGISTER } from '../../../analytics/events';
@@ -24,6 +24,8 @@ export interface MypageMemoListProps {
   deleted: boolean;
   toggleDeletedMyMemo(deleted: boolean): void;
   deleteMyMemo(data: IMemoUpdateData): void;
+  /** Asks a page the list needs by itself: only when every row shown was deleted. */
+  nextPage(page: number): void;
 }
 
 const PENCIL_CIRCLE = 56;
@@ -73,6 +75,23 @@ export function memoListNextPage({
 }
 
 /**
+ * The page an empty list asks for by itself: every row shown was deleted while the answered
+ * record still names a next page, which no end of the rows can come near to ask for. The record
+ * the slice starts with (no field at all) waits for the owner's refresh.
+ */
+export function emptyMemoListPage({
+  memos,
+  nextURLParam,
+  isFetching,
+  isPullRefreshing,
+}: Pick<MypageMemoListProps, 'memos' | 'nextURLParam' | 'isFetching' | 'isPullRefreshing'>) {
+  if (memos.length > 0 || isFetching || isPullRefreshing || !nextURLParam) return null;
+  if (Object.keys(nextURLParam).length === 0 || !hasMore(nextURLParam)) return null;
+  const { page } = nextURLParam;
+  return typeof page === 'number' && page > 0 ? page : 1;
+}
+
+/**
  * The memo tab of my page: the member's memos, or what non-members can do with memos. The list
  * does not scroll itself, so its owner's scroll view asks for the next page (`memoListNextPage`):
  * its own end, always in view, would ask again after every refresh.
@@ -89,6 +108,7 @@ export function MypageMemoList(props: MypageMemoListProps) {
     isFetching,
     isPullRefreshing,
     deleted,
+    nextPage,
     toggleDeletedMyMemo,
     deleteMyMemo,
   } = props;
@@ -98,6 +118,15 @@ export function MypageMemoList(props: MypageMemoListProps) {
     showMemoToast('削除に成功しました');
     toggleDeletedMyMemo(false);
   }, [deleted, toggleDeletedMyMemo]);
+
+  // Asked once per answered record, so that a failed page is not asked again in a loop.
+  const askedFor = useRef<IMemoListNextURLParam | null>(null);
+  useEffect(() => {
+    const page = emptyMemoListPage({ memos, nextURLParam, isFetching, isPullRefreshing });
+    if (page === null || askedFor.current === nextURLParam) return;
+    askedFor.current = nextURLParam;
+    nextPage(page);
+  }, [memos, nextURLParam, isFetching, isPullRefreshing, nextPage]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: IMemoListItem; index: number }) => (

@@ -6,7 +6,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DraftList } from '../components/DraftList';
 import { clearError, deleteDraft, fetchDrafts, toggleDeleted } from '../draftListActions';
 import { selectDraftList } from '../draftListSelectors';
-import { fetchDraft, toggleEditModalOpen } from '../draftUpdateActions';
+import {
+  clearError as clearOpenError,
+  fetchDraft,
+  toggleEditModalOpen,
+} from '../draftUpdateActions';
+import { selectDraftUpdate } from '../draftUpdateSelectors';
 
 const CREATORS = {
   deleteDraft,
@@ -15,11 +20,15 @@ const CREATORS = {
   clearError,
   fetchDraft,
   toggleEditModalOpen,
+  clearOpenError,
 };
 const back = () => NavigationService.back();
 
 export function DraftListContainer() {
   const { drafts, nextURLParams, deleted, isFetching, error } = useAppSelector(selectDraftList);
+  const editor = useAppSelector(selectDraftUpdate);
+  // A draft that failed to open leaves the sheet closed: its error is this screen's to show.
+  const openError = editor.modalVisible ? null : editor.error;
   const dispatch = useAppDispatch();
   const actions = useMemo(() => bindActionCreators(CREATORS, dispatch), [dispatch]);
   return (
@@ -29,6 +38,7 @@ export function DraftListContainer() {
       deleted={deleted}
       isFetching={isFetching}
       error={error}
+      openError={openError}
       back={back}
       {...actions}
     />

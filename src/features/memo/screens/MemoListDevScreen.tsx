@@ -33,7 +33,10 @@ export function MemoListDevScreen() {
   const isDemoUser = useAppSelector(selectIsDemoUser);
   const dispatch = useAppDispatch();
   const actions = useMemo(
-    () => bindActionCreators({ toggleDeletedMyMemo, deleteMyMemo }, dispatch),
+    () => ({
+      ...bindActionCreators({ toggleDeletedMyMemo, deleteMyMemo }, dispatch),
+      nextPage: (page: number) => dispatch(getMyMemos({ page })),
+    }),
     [dispatch],
   );
   // As my page's pager does, the list stands as high as its reported content.

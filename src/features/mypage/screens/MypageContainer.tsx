@@ -296,6 +296,7 @@ export function MypageContainer() {
               isFetching={memos.isFetching}
               isPullRefreshing={memos.isPullRefreshing}
               deleted={memos.deleted}
+              nextPage={nextMemoPage}
               toggleDeletedMyMemo={toggleDeleted}
               deleteMyMemo={deleteMemo}
             />
