@@ -7,7 +7,7 @@ import {
   type LinkParams,
   type LinkTarget,
 } from './deepLinkPathRouter';
-import { isLinkId, linkIdAfter } from '../routing/linkIds';
+import { answerId, isLinkId, linkIdAfter, recordPagePath } from '../routing/linkIds';
 import {
   DETAIL_ROUTES,
   MAIN_SCREEN_ROUTE,
@@ -245,6 +245,25 @@ describe('link ids', () => {
     [12, false],
   ])('%j is an id: %s', (value, expected) => {
     expect(isLinkId(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [812, '812'],
+    ['812', '812'],
+    ['007', '7'],
+    ['../1', undefined],
+    ['%2F1', undefined],
+    ['1e3', undefined],
+    [1e3, '1000'],
+    ['-1', undefined],
+    [-1, undefined],
+    [0, undefined],
+    [1.5, undefined],
+    [Number.MAX_SAFE_INTEGER + 1, undefined],
+    [null, undefined],
+  ])('the id %j of an answer gives the page path id %j', (value, expected) => {
+    expect(answerId(value)).toBe(expected);
+    expect(recordPagePath('/company/', value)).toBe(expected && `/company/${expected}`);
   });
 
   it.each<[unknown, string | undefined]>([

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
+import { answerId } from '../../routing/linkIds';
 import { exceptionRecord } from './unreadCountAnswer';
 import {
   FETCH_MESSAGES,
@@ -62,7 +63,11 @@ function* fetchUnreadCountWorker() {
 
 function* readMessagesWorker(action: AnyAction) {
   try {
-    const ids: number[] = action.payload?.ids ?? [];
+    // Only a plain positive id names a message in the path.
+    const given: unknown[] = Array.isArray(action.payload?.ids) ? action.payload.ids : [];
+    const ids = given.filter(
+      (id): id is number => typeof id === 'number' && answerId(id) !== undefined,
+    );
     const results: Awaited<ReturnType<typeof putFollowerMessageReadApi>>[] = yield all(
       ids.map((id) => call(putFollowerMessageReadApi, id)),
     );
