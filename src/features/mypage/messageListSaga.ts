@@ -3,6 +3,8 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
 import { answerId } from '../../routing/linkIds';
+import { ACCOUNT_DATA_RESET } from '../../store/accountScope';
+import { seenMessages } from './seenMessages';
 import { exceptionRecord } from './unreadCountAnswer';
 import {
   FETCH_MESSAGES,
@@ -86,4 +88,6 @@ export function* messageListSaga() {
   yield takeEvery(FETCH_MESSAGES, fetchMessagesWorker);
   yield takeEvery(FETCH_MESSAGES_UNREAD_COUNT, fetchUnreadCountWorker);
   yield takeEvery(READ_MESSAGE, readMessagesWorker);
+  // The seen marks are the leaving account's.
+  yield takeEvery(ACCOUNT_DATA_RESET, () => seenMessages.forgetAll());
 }
