@@ -137,4 +137,29 @@ describe('another account on the same phone', () => {
     expect(seenMessages.has(seen)).toBe(false);
     await demoOpensMessages(app);
   });
+
+  it('drops an answer to the first account that arrives after it left', async () => {
+    const app = await startTestApp({
+      dev: served.dev,
+      token: MEMBER_TOKEN,
+      isRegularUser: true,
+      actionLog: true,
+    });
+    const held = served.dev.faults.hold({ path: '/users/me/follower-messages', method: 'GET' });
+    app.store.dispatch(fetchMessages({ page: 1, limit: 50 }));
+    await held.arrived();
+
+    app.store.dispatch(logout());
+    await until(() => app.state().localStorage.accessToken === null);
+    await signInDemo(app);
+    held.release();
+    await until(() => app.types().some((type) => /^fetch_messages_(success|failure)$/.test(type)));
+
+    const { messages, nextPage } = app.state().messageList;
+    expect({ messages, nextPage }).toEqual({
+      messages: INITIAL.messageList.messages,
+      nextPage: INITIAL.messageList.nextPage,
+    });
+    await demoOpensMessages(app);
+  });
 });
