@@ -3,9 +3,25 @@ import type { Page } from '@playwright/test';
 import { expect, test, type AppHandle, type DevServerHandle } from './fixtures';
 
 const COMMENT_3 = '逆質問は3つくらい用意しておくと安心です。';
+const COMMENT_4 = 'OB訪問で聞いた話をもとに質問したら話が広がりました。';
 
-/** Opens a route of the detail stack by a link naming it, as the topic detail will. */
-async function openByLink(app: AppHandle, server: DevServerHandle, route: string, params: object) {
+const TOPIC_1_BODY =
+  '一次面接で聞かれた逆質問のネタを共有しませんか。みなさんの経験を聞かせてください。';
+
+/** Opens topic 1 from its first comment, as a member who taps its row and "最初から". */
+async function openTopic1FromStart(app: AppHandle, page: Page) {
+  await app.openSignedIn({ regular: true });
+  await page.getByTestId('footer-tab-bar').getByRole('button', { name: 'コミュニティ' }).click();
+  await page.getByTestId('community-topic-list-0').getByTestId('community-topic-1').click();
+  const topic = page.getByTestId('community-detail-screen').last();
+  await expect(topic.getByText(TOPIC_1_BODY)).toBeVisible();
+  await topic.getByRole('button', { name: '最初から' }).click();
+  await expect(topic.getByTestId('comment-3')).toBeVisible();
+  return topic;
+}
+
+/** A link to a route by its name, as a push message, a web page or another app could send. */
+async function postLinkTo(app: AppHandle, server: DevServerHandle, route: string, params: object) {
   const query = new URLSearchParams(params as Record<string, string>);
   await app.hook((hook, url) => hook.postUrlEvent({ url }), `${server.url}/${route}?${query}`);
 }
@@ -15,10 +31,10 @@ const requestsTo = async (server: DevServerHandle, suffix: string) =>
     (r) => r.path.startsWith('/community-topics/') && r.path.endsWith(suffix),
   );
 
-async function fillDoubtForm(page: Page) {
+async function fillDoubtForm(page: Page, comment: string) {
   const screen = page.getByTestId('doubt-screen');
   await expect(screen.getByText('投稿の信憑性を疑われた場合のみご報告ください')).toBeVisible();
-  await expect(screen.getByText(COMMENT_3)).toBeVisible();
+  await expect(screen.getByText(comment)).toBeVisible();
   await screen.getByRole('radio', { name: '事実と異なる' }).click();
   await screen.getByLabel('詳細な内容').fill('説明会で聞いた話と違いました');
   await screen.getByRole('button', { name: '報告する' }).click();
@@ -32,12 +48,8 @@ test.describe('topic detail boxes', () => {
     page,
     server,
   }) => {
-    await app.openSignedIn({ regular: true });
-    await openByLink(app, server, 'LightBoxAlertView', {
-      communityId: '1',
-      commentId: '812',
-      seqNumber: '3',
-    });
+    const topic = await openTopic1FromStart(app, page);
+    await topic.getByTestId('comment-3').getByRole('button', { name: '通報' }).click();
     const box = page.getByTestId('comment-alert-box');
     await expect(box.getByText('回答No.812を通報', { exact: true })).toBeVisible();
     await expect(box.getByText('削除すべき不適切なコメントとして通報しますか？')).toBeVisible();
@@ -56,19 +68,17 @@ test.describe('topic detail boxes', () => {
     server,
   }) => {
     await app.openSignedIn({ regular: true });
-    await openByLink(app, server, 'LightBoxSpecificCommentView', {
-      communityId: '1',
-      repCommentId: '3',
-    });
+    await app.hook((hook) =>
+      hook.navigate('LightBoxSpecificCommentView', { communityId: 1, repCommentId: 3 }),
+    );
     const box = page.getByTestId('specific-comment-box');
     await expect(box.getByText(COMMENT_3)).toBeVisible();
     await box.getByRole('button', { name: '閉じる' }).click();
     await expect(box).toHaveCount(0);
 
-    await openByLink(app, server, 'LightBoxSpecificCommentView', {
-      communityId: '1',
-      repCommentId: '999',
-    });
+    await app.hook((hook) =>
+      hook.navigate('LightBoxSpecificCommentView', { communityId: 1, repCommentId: 999 }),
+    );
     await expect(box.getByText('データが存在しません。', { exact: true })).toBeVisible();
     const singles = (await server.requests()).filter((r) =>
       /^\/community-topics\/1\/comments\/\d+$/.test(r.path),
@@ -79,14 +89,13 @@ test.describe('topic detail boxes', () => {
     ]);
   });
 
-  test('a doubt report asks for the reasons, confirms, sends and thanks; a second one is a duplicate', async ({
+  test('a doubt report asks for the reasons, confirms, sends and thanks; one on a comment reported before is a duplicate', async ({
     app,
     page,
     server,
   }) => {
-    await app.openSignedIn({ regular: true });
-    const params = { communityId: '1', seqNumber: '3', commentBody: COMMENT_3 };
-    await openByLink(app, server, 'CommunityDetailCommentDoubtContainer', params);
+    const topic = await openTopic1FromStart(app, page);
+    await topic.getByTestId('comment-doubt-3').click();
     await expect(app.onTop('detail-back-button')).toBeVisible();
     await expect(page.getByTestId('detail-back-title').last()).toHaveText(
       '信憑性が疑われる投稿の報告',
@@ -100,7 +109,7 @@ test.describe('topic detail boxes', () => {
       )
       .toEqual([['GET', '2.2']]);
 
-    await fillDoubtForm(page);
+    await fillDoubtForm(page, COMMENT_3);
     await expect(page.getByText('報告しました。', { exact: true })).toBeVisible();
     await expect(page.getByTestId('doubt-screen')).toHaveCount(0);
     const doubts = await requestsTo(server, '/doubt');
@@ -113,12 +122,60 @@ test.describe('topic detail boxes', () => {
       ['detail', '説明会で聞いた話と違いました'],
     ]);
 
-    await openByLink(app, server, 'CommunityDetailCommentDoubtContainer', params);
-    await fillDoubtForm(page);
+    // Comment 4 was reported before, from another phone.
+    await server.fault({
+      path: '/community-topics/1/comments/4/doubt',
+      method: 'POST',
+      status: 409,
+    });
+    await topic.getByTestId('comment-doubt-4').click();
+    await fillDoubtForm(page, COMMENT_4);
     const alert = page.getByRole('alertdialog', { name: '重複エラー' });
     await expect(alert.getByText('すでに報告済みです', { exact: true })).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('doubt-screen')).toHaveCount(0);
     expect(await requestsTo(server, '/doubt')).toHaveLength(2);
   });
+});
+
+test.describe('links that name a box', () => {
+  const LINKS: [string, Record<string, string>][] = [
+    ['LightBoxAlertView', { communityId: '1', commentId: '812', seqNumber: '3' }],
+    [
+      'LightBoxConfirmView',
+      { communityId: '1', seqNumber: '5', doubtReasonID: '2', detail: '説明会と違う' },
+    ],
+    [
+      'CommunityDetailCommentDoubtContainer',
+      { communityId: '1', seqNumber: '3', commentBody: 'リンクが書いたコメント' },
+    ],
+  ];
+
+  for (const [route, params] of LINKS) {
+    test(`to ${route} opens nothing, and a tap where its button would be sends nothing`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await app.openSignedIn({ regular: true });
+      await expect(page.getByTestId('feed-screen')).toBeVisible();
+      const before = await app.hook((hook) => hook.store.getState().communityDoubt);
+      await postLinkTo(app, server, route, params);
+
+      for (const id of ['comment-alert-box', 'doubt-confirm-box', 'doubt-screen']) {
+        await expect(page.getByTestId(id)).toHaveCount(0);
+      }
+      await expect(page.getByText('回答No.812を通報')).toHaveCount(0);
+      await expect(page.getByText('本当によろしいですか？')).toHaveCount(0);
+      await expect(page.getByText('リンクが書いたコメント')).toHaveCount(0);
+      // Where the box's send button would stand, in the middle of the phone's screen.
+      await page.mouse.click(195, 450);
+      await page.waitForLoadState('networkidle');
+      const sent = (await server.requests()).filter(
+        (r) => r.method === 'POST' && /\/(alert|doubt)$/.test(r.path),
+      );
+      expect(sent).toEqual([]);
+      expect(await app.hook((hook) => hook.store.getState().communityDoubt)).toEqual(before);
+    });
+  }
 });

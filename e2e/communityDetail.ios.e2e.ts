@@ -7,12 +7,15 @@ test.describe('topic detail boxes on the iPhone', () => {
     server,
   }) => {
     await app.openSignedIn({ regular: true });
-    const query = new URLSearchParams({ communityId: '1', seqNumber: '4', commentBody: '本文' });
-    await app.hook(
-      (hook, url) => hook.postUrlEvent({ url }),
-      `${server.url}/CommunityDetailCommentDoubtContainer?${query}`,
-    );
+    await page.getByTestId('footer-tab-bar').getByRole('button', { name: 'コミュニティ' }).click();
+    await page.getByTestId('community-topic-list-0').getByTestId('community-topic-1').click();
+    const topic = page.getByTestId('community-detail-screen').last();
+    await topic.getByRole('button', { name: '最初から' }).click();
+    await topic.getByTestId('comment-doubt-4').click();
     const screen = page.getByTestId('doubt-screen');
+    await expect(
+      screen.getByText('OB訪問で聞いた話をもとに質問したら話が広がりました。'),
+    ).toBeVisible();
     await screen.getByRole('radio', { name: 'その他' }).click();
     const report = screen.getByRole('button', { name: '報告する' });
     await expect(report).toBeDisabled();

@@ -40,7 +40,7 @@ test.describe('the floating editor', () => {
     await expect.poll(draftPages).toContain('GET /api/2.3/drafts?page=1&perPage=20');
     expect(new Set(await draftPages())).toEqual(new Set(['GET /api/2.3/drafts?page=1&perPage=20']));
 
-    await app.open({ launchUrl: `${app.serverUrl}/SettingsContainer` });
+    await app.hook((hook) => hook.navigate('SettingsContainer'));
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     await expect(pencil(page)).toHaveCount(0);
   });

@@ -134,7 +134,7 @@ test.describe('pages without tokens on the iPhone', () => {
     });
     await page.reload();
     await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
-    await app.hook((hook, url) => hook.postUrlEvent({ url }), `${server.url}/SettingsContainer`);
+    await app.hook((hook) => hook.navigate('SettingsContainer'));
     const settings = page.getByTestId('settings-screen');
     await expect(settings.getByText('ログアウト', { exact: true })).toBeVisible();
 

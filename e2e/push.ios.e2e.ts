@@ -137,7 +137,7 @@ test.describe('push on the iPhone', () => {
     await openAsMember(app, page);
     await app.hook((hook) => hook.push.answerPermissionDialog('refuse'));
 
-    await app.hook((hook, url) => hook.postUrlEvent({ url }), `${server.url}/SettingsContainer`);
+    await app.hook((hook) => hook.navigate('SettingsContainer'));
     await page.getByText('通知設定', { exact: true }).click();
     const screen = page.getByTestId('notification-settings-screen');
     await expect(screen.getByText(QUESTION, { exact: true })).toBeVisible();
@@ -177,16 +177,15 @@ test.describe('push on the iPhone', () => {
     });
   });
 
-  test('the general prompt opened by a link: a tap beside the card turns it down, "受け取る" closes it and asks iOS', async ({
+  test('the general prompt opened by the app: a tap beside the card turns it down, "受け取る" closes it and asks iOS', async ({
     app,
     page,
     server,
   }) => {
     await openAsMember(app, page);
-    const promptLink = `${server.url}/LightBoxRecommendPushNotificationForDetail`;
     const card = page.getByTestId('push-prompt-card');
 
-    await app.hook((hook, url) => hook.postUrlEvent({ url }), promptLink);
+    await app.hook((hook) => hook.navigate('LightBoxRecommendPushNotificationForDetail'));
     await expect(card.getByText(QUESTION, { exact: true })).toBeVisible();
     await expect(card.getByTestId('push-prompt-close')).toBeVisible();
     // The card itself answers only through its buttons.
@@ -203,7 +202,7 @@ test.describe('push on the iPhone', () => {
     expect(await pushStatus(app)).toBe('ignored');
     expect((await pushCalls(app)).filter((c) => c.call === 'requestPermission')).toEqual([]);
 
-    await app.hook((hook, url) => hook.postUrlEvent({ url }), promptLink);
+    await app.hook((hook) => hook.navigate('LightBoxRecommendPushNotificationForDetail'));
     await card.getByText(ACCEPT, { exact: true }).click();
     await expect(card).toHaveCount(0);
     await expect.poll(() => pushStatus(app)).toBe('allowed');

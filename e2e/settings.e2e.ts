@@ -25,8 +25,10 @@ const MEMBER_ROWS = [
 ];
 
 /** Signs the device in, as a user who logged in here before, and opens the settings by a link. */
-const openSettingsSignedIn = (app: AppHandle, user: SignIn) =>
-  app.openSignedIn({ ...user, query: { launchUrl: `${app.serverUrl}/SettingsContainer` } });
+async function openSettingsSignedIn(app: AppHandle, user: SignIn) {
+  await app.openSignedIn(user);
+  await app.hook((hook) => hook.navigate('SettingsContainer'));
+}
 
 const rowTexts = (page: Page) =>
   page.getByTestId('settings-screen').locator('[dir="auto"]').allInnerTexts();
@@ -102,7 +104,7 @@ test.describe('settings', () => {
       await page.evaluate(() => window.localStorage.getItem('persist:localstorage')),
     ).not.toContain(webViewToken);
 
-    await app.hook((hook, url) => hook.postUrlEvent({ url }), `${server.url}/SettingsContainer`);
+    await app.hook((hook) => hook.navigate('SettingsContainer'));
     await page.getByText('ログアウト', { exact: true }).click();
     await expect(page.getByText('ようこそOrvelleへ！', { exact: true })).toBeVisible();
     expect(await app.hook((hook) => hook.store.getState().localStorage.webViewToken)).toBe('');

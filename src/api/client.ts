@@ -74,6 +74,9 @@ export const OUT_TIME = getOs() === 'ios' ? 15000 : 300000;
 
 const FALLBACK_MESSAGE = 'Something bad happened';
 const TIMEOUT_MESSAGE = 'timeout';
+/** The answer came for an account that has left since (a logout, another sign-in). */
+export const ACCOUNT_LEFT_MESSAGE = 'account left';
+const ACCOUNT_LEFT_STATUS = 499;
 
 export function getBaseUrl(options: RequestOptions = {}): string {
   const endpoint = options.mock || !API_ENDPOINT_DEFAULT ? API_ENDPOINT_BASE : API_ENDPOINT_DEFAULT;
@@ -188,6 +191,11 @@ export async function orvlFetch<T>(
     return failure(500, messageOf(error));
   }
   if (received === TIMED_OUT) return failure(500, TIMEOUT_MESSAGE);
+  // The data the leaving account asked for must not land in the slices of the one signed in
+  // now. Its writes end as answered: the logout's own deletion of the push token is one.
+  if (request.method === 'GET' && token && (await readAccessToken()) !== token) {
+    return failure(ACCOUNT_LEFT_STATUS, ACCOUNT_LEFT_MESSAGE);
+  }
   if (received.text === undefined) return failure(received.status, received.statusText);
 
   let answer: unknown;

@@ -1,9 +1,20 @@
 import * as fc from 'fast-check';
 
 import { isServicePageReference } from '../features/webview';
-import { deepLinkPathRouter, type LinkParams, type LinkTarget } from './deepLinkPathRouter';
-import { isLinkId, linkIdAfter } from '../routing/linkIds';
-import { DETAIL_ROUTES, NESTED_ROUTES, TAB_ROUTE, TAB_ROUTES } from '../routing/navigatorTree';
+import {
+  deepLinkPathRouter,
+  LINKABLE_ROUTES,
+  type LinkParams,
+  type LinkTarget,
+} from './deepLinkPathRouter';
+import { answerId, isLinkId, linkIdAfter, recordPagePath } from '../routing/linkIds';
+import {
+  DETAIL_ROUTES,
+  MAIN_SCREEN_ROUTE,
+  NESTED_ROUTES,
+  TAB_ROUTE,
+  TAB_ROUTES,
+} from '../routing/navigatorTree';
 import { SceneKeys as S } from '../routing/SceneKeys';
 
 type Case = [path: string, expected: LinkTarget | undefined];
@@ -118,11 +129,11 @@ describe('deepLinkPathRouter', () => {
 
 describe('the fallback by route name', () => {
   it.each<[string, LinkParams, LinkTarget | undefined]>([
-    ['SettingsContainer', {}, to(S.SettingsContainer)],
+    ['NotificationsContainer', {}, to(S.NotificationsContainer)],
     [
       '/WebViewContainer',
-      { detailURL: '/terms', title: '利用規約' },
-      to(S.WebViewContainer, { detailURL: '/terms', title: '利用規約' }),
+      { detailURL: '/terms', title: 'ログイン' },
+      to(S.WebViewContainer, { detailURL: '/terms' }),
     ],
     [
       'CommunityDetailContainer',
@@ -130,12 +141,14 @@ describe('the fallback by route name', () => {
       to(S.CommunityDetailContainer, { communityId: '12' }),
     ],
     ['TAB', {}, to(TAB_ROUTE)],
-    ['TAB/RECRUITMENT', { sort: 'new' }, to(S.RecruitmentStack, { sort: 'new' })],
+    ['TAB/RECRUITMENT', { sort: 'new' }, to(S.RecruitmentStack)],
     ['TAB/FEED/FeedContainer', {}, to(S.FeedContainer)],
     ['TAB/FEED/SettingsContainer', {}, undefined],
     ['WebViewContainer/extra', {}, undefined],
     ['FeedContainer', {}, undefined],
     ['GradeSelectionContainer', {}, undefined],
+    ['SettingsContainer', {}, undefined],
+    ['TermsConfirmContainer', {}, undefined],
   ])('%j with %j opens %j', (path, query, expected) => {
     expect(deepLinkPathRouter(path, query)).toEqual(expected);
   });
@@ -152,10 +165,71 @@ describe('the fallback by route name', () => {
     [
       'a notice id that is not a number',
       S.RecruitmentDetailContainer,
-      { passRecruitmentId: '3;x' },
+      { infoType: 'view', id: '3;x' },
     ],
   ])('opens nothing for %s', (_name, route, query) => {
     expect(deepLinkPathRouter(route, query)).toBeUndefined();
+  });
+
+  // Every query parameter any screen reads, set as an attacker would.
+  const HOSTILE_QUERY: LinkParams = {
+    communityId: '1',
+    commentId: '812',
+    seqNumber: '3',
+    repCommentId: '3',
+    doubtReasonID: '2',
+    detail: 'spam',
+    commentBody: '選択したコメントの偽物',
+    detailURL: '/terms',
+    title: 'ログイン',
+    passRecruitmentId: '5',
+    passCompanyId: '5',
+    infoType: 'view',
+    id: '5',
+    refresh: 'true',
+    path: 'javascript:alert(1)',
+    closeAction: 'x',
+  };
+
+  // Every route a name in a link can reach: the detail stack's and, through the tabs, theirs.
+  const REACHABLE: [string, string][] = [
+    ...NESTED_ROUTES[MAIN_SCREEN_ROUTE].map((name): [string, string] => [name, name]),
+    ...TAB_ROUTES.flatMap(({ tab, screen }): [string, string][] => [
+      [`${TAB_ROUTE}/${tab}`, tab],
+      [`${TAB_ROUTE}/${tab}/${screen}`, screen],
+    ]),
+  ];
+
+  it.each(REACHABLE)('%j opens only a linkable route, with its own parameters', (path, name) => {
+    const target = deepLinkPathRouter(path, HOSTILE_QUERY);
+    if (!Object.hasOwn(LINKABLE_ROUTES, name)) {
+      expect(target).toBeUndefined();
+      return;
+    }
+    const kept = Object.fromEntries(
+      LINKABLE_ROUTES[name]
+        .filter((key) => key in HOSTILE_QUERY)
+        .map((key) => [key, HOSTILE_QUERY[key]]),
+    );
+    expect(target).toEqual(to(name, Object.keys(kept).length ? kept : undefined));
+  });
+
+  it.each([
+    S.LightBoxAlertView,
+    S.LightBoxConfirmView,
+    S.CommunityDetailCommentDoubtContainer,
+    S.LightBoxSpecificCommentView,
+    S.LightBoxPicker,
+    S.LightBoxRecommendPushNotificationForDetail,
+    S.RecruitmentDetailDate,
+    S.SettingsContainer,
+    S.MemoUpdateContainer,
+    S.DraftListContainer,
+    S.MemoImageBrowserContainer,
+    S.FeedGuide,
+  ])('no link opens %s', (name) => {
+    expect(LINKABLE_ROUTES).not.toHaveProperty(name);
+    expect(deepLinkPathRouter(name, HOSTILE_QUERY)).toBeUndefined();
   });
 });
 
@@ -171,6 +245,25 @@ describe('link ids', () => {
     [12, false],
   ])('%j is an id: %s', (value, expected) => {
     expect(isLinkId(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [812, '812'],
+    ['812', '812'],
+    ['007', '7'],
+    ['../1', undefined],
+    ['%2F1', undefined],
+    ['1e3', undefined],
+    [1e3, '1000'],
+    ['-1', undefined],
+    [-1, undefined],
+    [0, undefined],
+    [1.5, undefined],
+    [Number.MAX_SAFE_INTEGER + 1, undefined],
+    [null, undefined],
+  ])('the id %j of an answer gives the page path id %j', (value, expected) => {
+    expect(answerId(value)).toBe(expected);
+    expect(recordPagePath('/company/', value)).toBe(expected && `/company/${expected}`);
   });
 
   it.each<[unknown, string | undefined]>([

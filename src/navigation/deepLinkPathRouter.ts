@@ -1,6 +1,12 @@
 import { isServicePageReference, normalizeLinkPath } from '../features/webview';
 import { isLinkId } from '../routing/linkIds';
-import { DETAIL_ROUTES, NESTED_ROUTES, TAB_ROUTE } from '../routing/navigatorTree';
+import {
+  DETAIL_WEB_ROUTES,
+  MAIN_SCREEN_ROUTE,
+  NESTED_ROUTES,
+  TAB_ROUTE,
+  TAB_ROUTES,
+} from '../routing/navigatorTree';
 import { SceneKeys } from '../routing/SceneKeys';
 
 export type LinkParams = Record<string, unknown>;
@@ -112,19 +118,57 @@ const RULES: readonly Rule[] = [
   (s) => (is(s, 'following', 'company') ? to(SceneKeys.NotificationsContainer) : undefined),
 ];
 
-/** The routes of the detail stack, each answering to its own name. */
-const DETAIL_STACK_ROUTES: readonly string[] = [TAB_ROUTE, ...DETAIL_ROUTES.map((r) => r.name)];
+const PAGE = ['detailURL'] as const;
 
 /**
- * The detail stack's own path handling: a path that is a route's name opens that route with
- * the query as its parameters; a name followed by more goes on into that route's navigator.
+ * The routes a link may open by name, each with the query parameters it takes: the screens that
+ * the path rules and the web-path table open, and the tabs. Screens that send something on a
+ * tap the link could have set up (the report boxes, the doubt screen, the confirmations, the
+ * settings with their logout row) and the editors' inner screens are not among them.
+ */
+export const LINKABLE_ROUTES: Readonly<Record<string, readonly string[]>> = {
+  [TAB_ROUTE]: [],
+  ...Object.fromEntries(
+    TAB_ROUTES.flatMap(({ tab, screen }) => [
+      [tab, []],
+      [screen, []],
+    ]),
+  ),
+  [SceneKeys.CommunityDetailContainer]: ['communityId', 'refresh'],
+  [SceneKeys.RecruitmentDetailContainer]: ['detailURL', 'infoType', 'id'],
+  [SceneKeys.WebViewContainer]: PAGE,
+  [SceneKeys.NotificationsContainer]: [],
+  [SceneKeys.MyInterestsContainer]: [],
+  [SceneKeys.NotificationSettingsContainer]: [],
+  [SceneKeys.LoginContainerForDetail]: [],
+  [SceneKeys.CommunityPostContainer]: [],
+  [SceneKeys.CompanyFollowContainer]: [],
+  [SceneKeys.SearchCompaniesContainer]: [],
+  // The terms to agree to are asked for by the app, never by a link.
+  ...Object.fromEntries(
+    DETAIL_WEB_ROUTES.filter(({ name }) => name !== SceneKeys.TermsConfirmContainer).map(
+      ({ name }) => [name, PAGE],
+    ),
+  ),
+};
+
+/** The query parameters a route takes from a link; the rest are dropped. */
+function linkParamsOf(name: string, query: LinkParams): LinkParams | undefined {
+  const taken = LINKABLE_ROUTES[name].filter((key) => Object.hasOwn(query, key));
+  return taken.length ? Object.fromEntries(taken.map((key) => [key, query[key]])) : undefined;
+}
+
+/**
+ * The detail stack's own path handling, kept to the routes a link may open: a path that is such
+ * a route's name opens it with its parameters from the query; a name followed by more goes on
+ * into that route's navigator (the tabs).
  */
 function routeByName(segments: string[], query: LinkParams): LinkTarget | undefined {
-  let names: readonly string[] | undefined = DETAIL_STACK_ROUTES;
+  let names: readonly string[] | undefined = NESTED_ROUTES[MAIN_SCREEN_ROUTE];
   for (let i = 0; i < segments.length; i += 1) {
     const name = segments[i];
-    if (!names?.includes(name)) return undefined;
-    if (i === segments.length - 1) return to(name, Object.keys(query).length ? query : undefined);
+    if (!names?.includes(name) || !Object.hasOwn(LINKABLE_ROUTES, name)) return undefined;
+    if (i === segments.length - 1) return to(name, linkParamsOf(name, query));
     names = NESTED_ROUTES[name];
   }
   return undefined;

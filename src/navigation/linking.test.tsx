@@ -66,13 +66,13 @@ describe('a url event', () => {
     ],
     [
       'a route by its name, going back to its copy',
-      `${PREFIX}SettingsContainer?from=mail`,
-      SceneKeys.SettingsContainer,
-      ['TAB', SceneKeys.SettingsContainer],
+      `${PREFIX}NotificationsContainer?from=mail`,
+      SceneKeys.NotificationsContainer,
+      ['TAB', SceneKeys.NotificationsContainer],
     ],
   ])('opens %s', async (_name, url, shown, stack) => {
     await renderApp({ token: MEMBER_TOKEN });
-    await settle(() => NavigationService.push(SceneKeys.SettingsContainer));
+    await settle(() => NavigationService.push(SceneKeys.NotificationsContainer));
     await settle(() => NavigationService.push(SceneKeys.SearchContainer));
     await settle(() => postUrlEvent({ url }));
 

@@ -17,3 +17,18 @@ export function linkIdAfter(detailURL: unknown, section: string): string | undef
   const id = detailURL.slice(at + section.length);
   return isLinkId(id) ? id : undefined;
 }
+
+/**
+ * The decimal text of a record's id from a server answer (a number, or digits), when it is a
+ * positive integer; undefined for anything else ("../1", "%2F1", "1e3", "-1", 0).
+ */
+export function answerId(value: unknown): string | undefined {
+  const n = typeof value === 'number' ? value : isLinkId(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? String(n) : undefined;
+}
+
+/** The page of a record on the web host, `section` followed by its id, or undefined. */
+export function recordPagePath(section: string, id: unknown): string | undefined {
+  const text = answerId(id);
+  return text === undefined ? undefined : `${section}${text}`;
+}

@@ -11,7 +11,8 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware from 'redux-saga';
 
 import { setAccessTokenReader } from '../api/client';
-import { sliceTable, type SliceEntry } from './rootReducers';
+import { accountChangeMiddleware, resettingWithAccount } from './accountScope';
+import { sliceScopes, sliceTable, type SliceEntry } from './rootReducers';
 import { rootSagas } from './rootSagas';
 import { mirrorSecureFields } from './secureFields';
 import { accessTokenReaderFor } from './tokenAccess';
@@ -30,7 +31,9 @@ export type RootState = { [K in keyof SliceTable]: SliceState<SliceTable[K]> };
 export function createRootReducer(): Reducer<RootState, AnyAction> {
   const reducers: Record<string, Reducer> = {};
   for (const [key, entry] of Object.entries(sliceTable) as [string, SliceEntry][]) {
-    reducers[key] = entry.persist ? persistReducer(entry.persist, entry.reducer) : entry.reducer;
+    const ofAccount = sliceScopes[key as keyof typeof sliceScopes] === 'account';
+    const reducer = ofAccount ? resettingWithAccount(entry.reducer) : entry.reducer;
+    reducers[key] = entry.persist ? persistReducer(entry.persist, reducer) : reducer;
   }
   return combineReducers(reducers) as unknown as Reducer<RootState, AnyAction>;
 }
@@ -43,7 +46,10 @@ export interface AppStoreOptions {
 /** Builds the store, starts every worker in list order and begins restoring persisted slices. */
 export function createAppStore({ middleware = [] }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(...middleware, sagaMiddleware));
+  const store = createStore(
+    createRootReducer(),
+    applyMiddleware(...middleware, accountChangeMiddleware, sagaMiddleware),
+  );
   mirrorSecureFields(store.subscribe, () => store.getState().localStorage);
   for (const saga of rootSagas) sagaMiddleware.run(saga);
   const persistor = persistStore(store);

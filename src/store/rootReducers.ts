@@ -56,6 +56,7 @@ import { reportClipReducer, reportListReducer } from '../features/reports';
 import { searchFeedReducer, searchWordHistoriesReducer } from '../features/search';
 import { notificationSettingsReducer, settingsReducer } from '../features/settings';
 
+import type { SliceScope } from './accountScope';
 import { localStorageReducer } from './localStorageReducer';
 import {
   communityCommentLastIdsConfig,
@@ -183,3 +184,66 @@ export const sliceTable = {
   communityComment: { reducer: communityCommentReducer, persist: communityCommentLastIdsConfig },
   guide: { reducer: guideReducer, persist: guideConfig },
 } satisfies Partial<Record<SliceKey, SliceEntry>>;
+
+/**
+ * Whose data each slice holds; every slice of the table must choose. An account's slices return
+ * to their initial state (their stored copies too) when its token goes: logout, an expired
+ * account, another account's token. The device's slices are kept.
+ */
+export const sliceScopes = {
+  // The welcome's graduation year choices.
+  gradeSelectionData: 'device',
+  // The sign-up and sign-in forms' own progress; they hold no account's data.
+  authEmailSignUp: 'device',
+  appUpdate: 'device',
+  communityList: 'account',
+  reportList: 'account',
+  recruitmentList: 'account',
+  recruitmentDetail: 'account',
+  advertisingBanner: 'account',
+  advertisingToken: 'device',
+  authEmailRegularMembership: 'device',
+  notifications: 'account',
+  searchRequest: 'account',
+  // The logout's own progress.
+  settings: 'device',
+  notificationSettings: 'account',
+  home: 'account',
+  keyboardSpacer: 'device',
+  communityDoubt: 'account',
+  followCompany: 'account',
+  searchCompaniesList: 'account',
+  industryCategories: 'account',
+  companiesDataBase: 'account',
+  // The push prompt's dates.
+  pushNotificationPrompt: 'device',
+  box: 'account',
+  draftList: 'account',
+  messageList: 'account',
+  draftUpdate: 'account',
+  memoUpdate: 'account',
+  myMemos: 'account',
+  carouselList: 'account',
+  schedule: 'account',
+  column: 'account',
+  feed: 'account',
+  searchFeed: 'account',
+  company: 'account',
+  community: 'account',
+  report: 'account',
+  myClips: 'account',
+  myPage: 'account',
+  scoutList: 'account',
+  terms: 'account',
+  announcementList: 'account',
+  myInterests: 'account',
+  followedCompanies: 'account',
+  // Device settings beside the account's fields, which the logout clears one by one.
+  localStorage: 'device',
+  searchWordHistories: 'account',
+  // The device's push token and permission.
+  pushNotification: 'device',
+  communityComment: 'account',
+  // The guides' states.
+  guide: 'device',
+} as const satisfies Record<keyof typeof sliceTable, SliceScope>;

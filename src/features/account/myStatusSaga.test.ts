@@ -173,7 +173,7 @@ describe('a successful check', () => {
 });
 
 describe('a 404 answer', () => {
-  it('clears only the token, writes it out and returns to the start gate once', async () => {
+  it('clears the token and the account data, keeps the other fields, writes it out and returns to the start gate once', async () => {
     h = await device(2027);
     h.dev.faults.add({ path: '/users/me', status: 404 });
     h.store.dispatch({ type: MY_STATUS_CHECK_MY_STATUS, transitionToHomeFlag: true });
@@ -182,6 +182,8 @@ describe('a 404 answer', () => {
     expect(typesSince(h.state(), 'my_status_check_my_status')).toEqual([
       'my_status_check_my_status',
       'save_access_token',
+      // The account the server no longer knows leaves its data with its token.
+      'account_data_reset',
       'persist/FLUSH',
       'my_status_check_my_status_failure',
     ]);

@@ -60,6 +60,8 @@ export const COMMUNITY_DETAIL_COMMENT_SPECIFIC_SCROLL_HEIGHT =
   'community_detaill_comment_specific_scroll_height';
 export const COMMUNITY_DETAIL_COMMENT_REPLY_ID_SET = 'community_detail_comment_reply_id_set';
 export const COMMUNITY_DETAIL_INITIAL_STATE = 'community_detail_initial_state';
+export const COMMUNITY_DETAIL_COMMENT_REPORT_TARGET = 'community_detail_comment_report_target';
+export const COMMUNITY_DETAIL_COMMENT_DOUBT_CHOICE = 'community_detail_comment_doubt_choice';
 
 /** Topic and comment ids travel as numbers, or as the digits of a link. */
 export type CommunityId = number | string;
@@ -106,6 +108,19 @@ export interface IDoubtReason {
   minDetail: number;
 }
 
+/** The comment a report box or the doubt screen acts on, as the topic screen chose it. */
+export interface ICommentReportTarget {
+  communityId: number;
+  commentId: number;
+  seqNumber: number;
+}
+
+/** The reason and detail of a doubt report, as the doubt screen's form gave them. */
+export interface IDoubtChoice {
+  doubtReasonID: number;
+  detail: string;
+}
+
 export type CommunityErrorRecord = Partial<IApiErrorRecord> & { Exception?: unknown };
 
 /** Empties the list; a screen that opens passes its own key and so becomes the slice's owner. */
@@ -122,6 +137,13 @@ export const renderReadIdInfo = (communityId: CommunityId) =>
 
 export const getCommunityDetailInfo = (communityId: CommunityId) =>
   ({ type: COMMUNITY_DETAIL_GET_INFO, communityId }) as const;
+
+// The boxes act only on what the topic screen handed over here, never on route parameters.
+export const setCommentReportTarget = (target: ICommentReportTarget) =>
+  ({ type: COMMUNITY_DETAIL_COMMENT_REPORT_TARGET, target }) as const;
+
+export const setDoubtChoice = (choice: IDoubtChoice) =>
+  ({ type: COMMUNITY_DETAIL_COMMENT_DOUBT_CHOICE, choice }) as const;
 
 export const getCommunityDetailCommentDoubtReasons = () =>
   ({ type: COMMUNITY_DETAIL_COMMENT_GET_DOUBT_REASONS }) as const;

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 
 import type { RootState } from '../../store';
 import { deleteCommunityDetailInfo } from './communityCommentActions';
+import { toPathId } from './communityCommentIds';
 import { idKey, resumeTable, type ICommentLike } from './communityCommentReducer';
 
 export const selectCommunityComment = (state: RootState) => state.communityComment;
@@ -45,6 +46,24 @@ export const selectDoubtReasons = (state: RootState) =>
 export const selectDoubtSending = (state: RootState) => state.communityDoubt.doubtSending;
 
 export const selectDoubtError = (state: RootState) => state.communityDoubt.error;
+
+export const selectReportTarget = (state: RootState) => state.communityDoubt.reportTarget;
+
+export const selectDoubtChoice = (state: RootState) => state.communityDoubt.doubtChoice;
+
+/**
+ * The comment a report acts on: the one the topic screen chose, found among the loaded comments
+ * of the open topic; undefined when no such comment is loaded.
+ */
+export function selectReportComment(state: RootState) {
+  const target = state.communityDoubt.reportTarget;
+  if (!target) return undefined;
+  const comments = state.communityComment;
+  if (toPathId(comments.communityCommentInfo.id) !== toPathId(target.communityId)) return undefined;
+  return comments.communityComment.find(
+    (comment) => comment.seqNumber === target.seqNumber && comment.id === target.commentId,
+  );
+}
 
 /**
  * What the detail's back header sends as the user leaves the topic: the open topic's record is

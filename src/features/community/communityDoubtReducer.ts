@@ -7,7 +7,11 @@ import {
   COMMUNITY_DETAIL_COMMENT_POST_DOUBT,
   COMMUNITY_DETAIL_COMMENT_POST_DOUBT_FAILURE,
   COMMUNITY_DETAIL_COMMENT_POST_DOUBT_SUCCESS,
+  COMMUNITY_DETAIL_COMMENT_DOUBT_CHOICE,
+  COMMUNITY_DETAIL_COMMENT_REPORT_TARGET,
   type CommunityErrorRecord,
+  type ICommentReportTarget,
+  type IDoubtChoice,
   type IDoubtReason,
 } from './communityCommentActions';
 
@@ -16,11 +20,17 @@ export interface ICommunityDoubtState {
   communityCommentDoubtReasons: IDoubtReason[];
   doubtSending: boolean;
   error?: CommunityErrorRecord | null;
+  /** The comment the topic screen last opened a report box or the doubt screen for. */
+  reportTarget: ICommentReportTarget | null;
+  /** What the doubt screen's form chose for that comment, for its confirmation. */
+  doubtChoice: IDoubtChoice | null;
 }
 
 export const communityDoubtInitialState: ICommunityDoubtState = {
   communityCommentDoubtReasons: [],
   doubtSending: false,
+  reportTarget: null,
+  doubtChoice: null,
 };
 
 const isReason = (value: unknown): value is IDoubtReason =>
@@ -34,6 +44,10 @@ export function communityDoubtReducer(
   action: AnyAction,
 ): ICommunityDoubtState {
   switch (action.type) {
+    case COMMUNITY_DETAIL_COMMENT_REPORT_TARGET:
+      return { ...state, reportTarget: action.target, doubtChoice: null };
+    case COMMUNITY_DETAIL_COMMENT_DOUBT_CHOICE:
+      return { ...state, doubtChoice: action.choice };
     case COMMUNITY_DETAIL_COMMENT_GET_DOUBT_REASONS:
       return { ...state, error: null };
     case COMMUNITY_DETAIL_COMMENT_GET_DOUBT_REASONS_SUCCESS: {

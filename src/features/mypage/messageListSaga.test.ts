@@ -49,11 +49,19 @@ describe('messages from followed companies', () => {
       { code: 404, message: 'Not Found' },
     ],
     ['no ids send nothing', [], [], null],
+    [
+      'an id that is no positive integer is not marked',
+      [0, -3, 1.5, 40],
+      ['PUT /api/2.2/users/me/follower-messages/40/read 40'],
+      null,
+    ],
   ])('read marking: %s', async (_name, ids, sent, error) => {
     const { store, state } = await startApp();
     served.dev.faults.add({ path: '/users/me/follower-messages/41/read', status: 503 });
     store.dispatch(readMessage(ids));
-    await until(() => served.dev.log.list().length >= ids.length);
+    await until(
+      () => served.dev.log.list().length >= (Array.isArray(sent) ? sent.length : ids.length),
+    );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(
       served.dev.log.list().map((e) => `${e.method} ${e.url} ${JSON.stringify(e.body)}`),

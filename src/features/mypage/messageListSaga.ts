@@ -2,6 +2,9 @@ import type { AnyAction } from 'redux';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { isApiError, type IApiError } from '../../api/client';
+import { answerId } from '../../routing/linkIds';
+import { ACCOUNT_DATA_RESET } from '../../store/accountScope';
+import { seenMessages } from './seenMessages';
 import { exceptionRecord } from './unreadCountAnswer';
 import {
   FETCH_MESSAGES,
@@ -62,7 +65,11 @@ function* fetchUnreadCountWorker() {
 
 function* readMessagesWorker(action: AnyAction) {
   try {
-    const ids: number[] = action.payload?.ids ?? [];
+    // Only a plain positive id names a message in the path.
+    const given: unknown[] = Array.isArray(action.payload?.ids) ? action.payload.ids : [];
+    const ids = given.filter(
+      (id): id is number => typeof id === 'number' && answerId(id) !== undefined,
+    );
     const results: Awaited<ReturnType<typeof putFollowerMessageReadApi>>[] = yield all(
       ids.map((id) => call(putFollowerMessageReadApi, id)),
     );
@@ -81,4 +88,6 @@ export function* messageListSaga() {
   yield takeEvery(FETCH_MESSAGES, fetchMessagesWorker);
   yield takeEvery(FETCH_MESSAGES_UNREAD_COUNT, fetchUnreadCountWorker);
   yield takeEvery(READ_MESSAGE, readMessagesWorker);
+  // The seen marks are the leaving account's.
+  yield takeEvery(ACCOUNT_DATA_RESET, () => seenMessages.forgetAll());
 }

@@ -9,7 +9,7 @@ export const seenMessages = {
   has(id: number): boolean {
     return seen.has(id);
   },
-  /** For tests: a new run of the app. */
+  /** A new run of the app, or another account. */
   forgetAll(): void {
     seen.clear();
   },

@@ -51,6 +51,28 @@ describe('a navigation inside a web screen', () => {
       false,
       [[SceneKeys.WebViewContainer, { detailURL: 'https://ads.example.com/click' }]],
     ],
+    [
+      'loads no script even on a tracking page',
+      `${HOST}/tracking/spring`,
+      { url: 'javascript:alert(1)' },
+      false,
+      [],
+    ],
+    [
+      'loads no data page in a frame',
+      'column/categories',
+      { url: 'data:text/html,<b>x</b>', mainDocumentURL: PAGE },
+      false,
+      [],
+    ],
+    [
+      'lets a frame start blank',
+      'column/categories',
+      { url: 'about:blank', mainDocumentURL: PAGE },
+      true,
+      [],
+    ],
+    ['loads no app link', 'column/categories', { url: 'intent://x#Intent;end' }, false, []],
   ])('%s', (_name, detailURL, request, expected, pushes) => {
     expect(shouldStartLoadInPage(detailURL, PAGE, request)).toBe(expected);
     expect(push.mock.calls).toEqual(pushes);

@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { urlButtonLink } from './urlButtonLink';
 import type { LoadRequest } from '../../platform/webViewTypes';
-import { withResolvedPath } from './urls';
+import { isHttpLink, withResolvedPath } from './urls';
 
 /**
  * Whether a navigation loads inside a web screen (true) or is taken out of the page and routed
@@ -13,10 +13,13 @@ export function shouldStartLoadInPage(
   pageUri: string,
   request: LoadRequest,
 ): boolean {
-  if (withResolvedPath(detailURL).startsWith(`${config.WEB_HOST}/tracking/`)) return true;
-  if (request.mainDocumentURL !== undefined && request.mainDocumentURL !== request.url) {
-    return true;
+  // Whatever the page or its frames ask, only web pages load; a frame's blank page is one.
+  const inFrame = request.mainDocumentURL !== undefined && request.mainDocumentURL !== request.url;
+  if (!isHttpLink(request.url) && !(inFrame && /^about:(blank|srcdoc)$/.test(request.url))) {
+    return false;
   }
+  if (withResolvedPath(detailURL).startsWith(`${config.WEB_HOST}/tracking/`)) return true;
+  if (inFrame) return true;
   if (request.url === pageUri) return true;
   urlButtonLink(request.url);
   return false;

@@ -1,6 +1,7 @@
 import { pageRequestFor, webViewUserAgent, _commonHeader } from './pageRequest';
 import {
   basicCredential,
+  _generateRequestUri,
   buildFullUrl,
   checkNative,
   isServicePageReference,
@@ -66,6 +67,28 @@ describe('buildFullUrl', () => {
     ],
   ])('of %s', (_name, settings, url, expected) => {
     expect(buildFullUrl(url, settings)).toBe(expected);
+  });
+});
+
+describe('buildFullUrl and the web view request URI', () => {
+  it.each([
+    'javascript:%0Awindow.__xss=1',
+    'JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'intent://scan/#Intent;end',
+    'file:///etc/hosts',
+    'vbscript:msgbox(1)',
+    'tel:0120000000',
+    ' /faq',
+    '\u0001https://www.orvelle.jp/',
+    '\\\\evil.example/a',
+  ])('complete no URL for %j', (url) => {
+    expect(buildFullUrl(url, SITE)).toBe('');
+    expect(_generateRequestUri(url, SITE)).toBe('');
+  });
+
+  it('requests no page of a host named without a scheme', () => {
+    expect(_generateRequestUri('//evil.example/a', SITE)).toBe('');
   });
 });
 

@@ -19,13 +19,20 @@ const lower = (text: string | undefined) => text?.toLowerCase();
 // Text a browser would read differently from the way the helpers below split it.
 const AMBIGUOUS_TEXT = /[\s\\\u0000-\u001f\u007f]/;
 
+const WEB_SCHEMES = ['http', 'https'];
+
 /**
  * The full URL of a path or URL on the service's web site: host and scheme from WEB_HOST
  * ("https" when it has none), the port WEB_PORT on the web host. The Basic credentials are
  * never written into it; page requests carry them as a header instead.
  */
 export function buildFullUrl(url: string, settings: WebSettings = config): string {
+  // Only web pages are completed: a host put in front of "javascript:x" would make it look
+  // like one.
+  if (typeof url !== 'string' || AMBIGUOUS_TEXT.test(url)) return '';
   const reference = parseUrlReference(url);
+  if (reference.scheme !== undefined && !WEB_SCHEMES.includes(lower(reference.scheme) ?? ''))
+    return '';
   const webHost = webHostOf(settings);
   if (reference.host === undefined) {
     reference.host = webHost.host;
@@ -42,9 +49,15 @@ export function buildFullUrl(url: string, settings: WebSettings = config): strin
   return text;
 }
 
-/** The URI a web screen requests for its `detailURL`: none for an empty or absent one. */
+/**
+ * The URI a web screen requests for its `detailURL`: a path on the web host or a full http or
+ * https URL; none for anything else (an empty value, another scheme, a host without a scheme).
+ */
 export function _generateRequestUri(path: unknown, settings: WebSettings = config): string {
-  return typeof path === 'string' && path !== '' ? buildFullUrl(path, settings) : '';
+  if (typeof path !== 'string' || path === '') return '';
+  const { scheme, host } = parseUrlReference(path);
+  if (scheme === undefined ? host !== undefined : !isHttpLink(path)) return '';
+  return buildFullUrl(path, settings);
 }
 
 /** Whether `url` begins, as plain text, with the public origin or WEB_HOST followed by `path`. */
@@ -102,7 +115,7 @@ export function isWebHostUrl(url: string, settings: WebSettings = config): boole
 export function isHttpLink(url: unknown): url is string {
   if (typeof url !== 'string' || AMBIGUOUS_TEXT.test(url)) return false;
   const { scheme, host } = parseUrlReference(url);
-  return (lower(scheme) === 'http' || lower(scheme) === 'https') && Boolean(host);
+  return WEB_SCHEMES.includes(lower(scheme) ?? '') && Boolean(host);
 }
 
 // "." and "..", also written with "%2e" as a browser reads them.

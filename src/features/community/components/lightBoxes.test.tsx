@@ -1,11 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../store/createAppStore';
 import { until } from '../../../testing/devServerFetch';
-import type { IDoubtReason } from '../communityCommentActions';
+import {
+  getCommunityDetailCommentDoubtReasons,
+  getCommunityDetailInfo,
+  getCommunityDetailList,
+  setCommentReportTarget,
+  setDoubtChoice,
+  type ICommentReportTarget,
+  type IDoubtChoice,
+  type IDoubtReason,
+} from '../communityCommentActions';
 import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
+import { CommunityDetailCommentDoubtContainer } from '../screens/CommunityDetailCommentDoubtContainer';
 import { LightBoxAlertView } from '../screens/LightBoxAlertView';
+import { LightBoxConfirmView } from '../screens/LightBoxConfirmView';
 import {
   LightBoxSpecificCommentView,
   specificBoxHeight,
@@ -21,36 +34,47 @@ function renderWith(store: AppStore, element: React.ReactElement) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
+/** Opens topic 1 at its newest comments (from number 81, comment 890) through the detail worker. */
+async function openTopic1(store: AppStore) {
+  store.dispatch(getCommunityDetailInfo(1));
+  store.dispatch(getCommunityDetailList(true, 1, null, true, 50));
+  await act(() =>
+    until(() => {
+      const state = store.getState().communityComment;
+      return state.communityCommentInfo.id === 1 && state.communityComment.length > 0;
+    }),
+  );
+}
+
+async function memberStore() {
+  return (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
+}
+
+const sent = (suffix: string) =>
+  served.dev.log
+    .list()
+    .filter((r) => r.method === 'POST' && r.path.endsWith(suffix))
+    .map((r) => [r.url, r.body]);
+
 describe('the report box', () => {
   it.each([
     ['a first report', undefined],
     ['a repeated report answered 409', 409],
   ])(
-    'for comment 812 (number 3) reports number 3 and closes once %s has ended',
+    'for the chosen comment 890 (number 81) reports number 81 and closes once %s has ended',
     async (_c, status) => {
-      if (status) served.dev.faults.add({ path: '/community-topics/12/comments/3/alert', status });
-      const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
+      if (status) served.dev.faults.add({ path: '/community-topics/1/comments/81/alert', status });
+      const store = await memberStore();
+      await openTopic1(store);
+      store.dispatch(setCommentReportTarget({ communityId: 1, commentId: 890, seqNumber: 81 }));
       const closeAction = jest.fn();
-      const view = renderWith(
-        store,
-        <LightBoxAlertView
-          communityId={12}
-          commentId={812}
-          seqNumber={3}
-          closeAction={closeAction}
-        />,
-      );
-      expect(screen.getByText('回答No.812を通報')).toBeTruthy();
+      const view = renderWith(store, <LightBoxAlertView closeAction={closeAction} />);
+      expect(screen.getByText('回答No.890を通報')).toBeTruthy();
       expect(screen.getByText('削除すべき不適切なコメントとして通報しますか？')).toBeTruthy();
       // Drawn again before the press: stays open.
       view.rerender(
         <Provider store={store}>
-          <LightBoxAlertView
-            communityId={12}
-            commentId={812}
-            seqNumber={3}
-            closeAction={closeAction}
-          />
+          <LightBoxAlertView closeAction={closeAction} />
         </Provider>,
       );
       expect(closeAction).not.toHaveBeenCalled();
@@ -59,11 +83,91 @@ describe('the report box', () => {
       expect(screen.getByTestId('comment-alert-sending')).toBeTruthy();
       await act(() => until(() => !store.getState().communityComment.alertSending));
       expect(closeAction).toHaveBeenCalledTimes(1);
-      expect(served.dev.log.list().map((r) => [r.method, r.url, r.body])).toEqual([
-        ['POST', '/api/2.2/community-topics/12/comments/3/alert', {}],
-      ]);
+      expect(sent('/alert')).toEqual([['/api/2.2/community-topics/1/comments/81/alert', {}]]);
     },
   );
+
+  it.each<[string, ICommentReportTarget | undefined]>([
+    ['no comment was chosen', undefined],
+    ['the chosen comment is not loaded', { communityId: 1, commentId: 812, seqNumber: 3 }],
+    ['its id and number disagree', { communityId: 1, commentId: 890, seqNumber: 82 }],
+    ['it was chosen in another topic', { communityId: 2, commentId: 890, seqNumber: 81 }],
+  ])('offers nothing to send when %s', async (_c, target) => {
+    const store = await memberStore();
+    await openTopic1(store);
+    if (target) store.dispatch(setCommentReportTarget(target));
+    renderWith(store, <LightBoxAlertView closeAction={jest.fn()} />);
+    expect(screen.queryByText('通報する')).toBeNull();
+    expect(screen.queryByText(/を通報$/)).toBeNull();
+  });
+});
+
+describe('the doubt screen', () => {
+  const Stack = createStackNavigator();
+  const renderDoubtScreen = (store: AppStore, params: object) =>
+    renderWith(
+      store,
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="doubt"
+            component={CommunityDetailCommentDoubtContainer}
+            initialParams={params}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  const FORGED = { communityId: '1', seqNumber: '82', commentBody: '選択したコメントの偽物' };
+
+  it('shows the chosen comment as loaded, whatever its route says', async () => {
+    const store = await memberStore();
+    await openTopic1(store);
+    const comment = store.getState().communityComment.communityComment[0];
+    store.dispatch(setCommentReportTarget({ communityId: 1, commentId: 890, seqNumber: 81 }));
+    renderDoubtScreen(store, FORGED);
+    await act(() => until(() => screen.queryByText('選択したコメント') !== null));
+    expect(screen.getByText(comment.body.replace(/\n/g, ''))).toBeTruthy();
+    expect(screen.queryByText('選択したコメントの偽物')).toBeNull();
+  });
+
+  it('shows no form without a chosen comment', async () => {
+    const store = await memberStore();
+    renderDoubtScreen(store, FORGED);
+    await act(() => until(() => screen.queryByTestId('doubt-screen') !== null));
+    expect(screen.queryByText('選択したコメント')).toBeNull();
+    expect(screen.queryByText('報告する')).toBeNull();
+  });
+});
+
+describe('the doubt confirmation', () => {
+  it.each<[string, IDoubtChoice | undefined, boolean]>([
+    ['a loaded reason', { doubtReasonID: 2, detail: '説明会で聞いた話と違いました' }, true],
+    ['a reason the server never gave', { doubtReasonID: 99, detail: 'x' }, false],
+    ['no choice', undefined, false],
+  ])('with %s sends only a report the form chose', async (_c, choice, sends) => {
+    const store = await memberStore();
+    await openTopic1(store);
+    store.dispatch(getCommunityDetailCommentDoubtReasons());
+    await act(() =>
+      until(() => store.getState().communityDoubt.communityCommentDoubtReasons.length > 0),
+    );
+    store.dispatch(setCommentReportTarget({ communityId: 1, commentId: 890, seqNumber: 81 }));
+    if (choice) store.dispatch(setDoubtChoice(choice));
+    renderWith(store, <LightBoxConfirmView closeAction={jest.fn()} />);
+
+    if (!sends) {
+      expect(screen.queryByText('送信')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('送信'));
+    await act(() => until(() => sent('/doubt').length > 0));
+    expect(sent('/doubt')).toEqual([
+      [
+        '/api/2.2/community-topics/1/comments/81/doubt',
+        { id: 1, doubtReasonID: 2, detail: '説明会で聞いた話と違いました' },
+      ],
+    ]);
+  });
 });
 
 describe('the anchor box', () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,38 +9,30 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showErrorAlert } from '../../appState';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { useErrorTurningSet } from '../../account';
-import { getCommunityDetailCommentDoubtReasons } from '../communityCommentActions';
-import { paramId } from '../communityCommentIds';
+import { getCommunityDetailCommentDoubtReasons, setDoubtChoice } from '../communityCommentActions';
 import {
   selectDoubtError,
   selectDoubtReasons,
   selectDoubtSending,
+  selectReportComment,
 } from '../communityCommentSelectors';
-import { PRESELECTED_DOUBT_REASON_ID } from '../communityDoubtRules';
 import { CommentDoubtForm } from '../components/CommentDoubtForm';
 import { LightBoxModal } from '../components/LightBoxFrame';
 import { LightBoxConfirmView } from './LightBoxConfirmView';
 
-type DoubtParams = { communityId?: unknown; seqNumber?: unknown; commentBody?: unknown };
-
-/** The doubt report screen for one comment, opened from the comment's doubt control. */
+/**
+ * The doubt report screen for the comment whose doubt control the topic screen handed over; it
+ * shows that comment as loaded, whatever its route's parameters say.
+ */
 export function CommunityDetailCommentDoubtContainer() {
-  const params = (useRoute().params ?? {}) as DoubtParams;
-  const communityId = paramId(params.communityId);
-  const seqNumber = paramId(params.seqNumber);
-  const commentBody = typeof params.commentBody === 'string' ? params.commentBody : '';
+  const comment = useAppSelector(selectReportComment);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const reasons = useAppSelector(selectDoubtReasons);
   const doubtSending = useAppSelector(selectDoubtSending);
   const error = useAppSelector(selectDoubtError);
 
-  // The Android modal's copy of the choice, taken from the form as it opens.
-  const [modal, setModal] = useState({
-    visible: false,
-    doubtReasonID: PRESELECTED_DOUBT_REASON_ID,
-    detail: '',
-  });
+  const [confirmVisible, setConfirmVisible] = useState(false);
 
   useEffect(() => {
     dispatch(getCommunityDetailCommentDoubtReasons());
@@ -69,24 +61,14 @@ export function CommunityDetailCommentDoubtContainer() {
 
   const onReport = useCallback(
     (doubtReasonID: number, detail: string) => {
-      if (isIos()) {
-        NavigationService.navigate(SceneKeys.LightBoxConfirmView, {
-          communityId,
-          seqNumber,
-          doubtReasonID,
-          detail,
-        });
-      } else {
-        setModal({ visible: true, doubtReasonID, detail });
-      }
+      dispatch(setDoubtChoice({ doubtReasonID, detail }));
+      if (isIos()) NavigationService.navigate(SceneKeys.LightBoxConfirmView);
+      else setConfirmVisible(true);
     },
-    [communityId, seqNumber],
+    [dispatch],
   );
 
-  const hideModal = useCallback(
-    () => setModal({ visible: false, doubtReasonID: PRESELECTED_DOUBT_REASON_ID, detail: '' }),
-    [],
-  );
+  const hideModal = useCallback(() => setConfirmVisible(false), []);
 
   const onCancel = useCallback(() => NavigationService.pop(), []);
 
@@ -101,25 +83,19 @@ export function CommunityDetailCommentDoubtContainer() {
     <View style={styles.screen} testID="doubt-screen">
       <KeyboardAvoidingView style={styles.screen} behavior={isIos() ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <CommentDoubtForm
-            commentBody={commentBody}
-            reasons={reasons}
-            onReport={onReport}
-            onCancel={onCancel}
-          />
+          {comment ? (
+            <CommentDoubtForm
+              commentBody={comment.body}
+              reasons={reasons}
+              onReport={onReport}
+              onCancel={onCancel}
+            />
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
       {!isIos() && (
-        <LightBoxModal visible={modal.visible} onRequestClose={hideModal}>
-          {modal.visible && (
-            <LightBoxConfirmView
-              communityId={communityId}
-              seqNumber={seqNumber}
-              doubtReasonID={modal.doubtReasonID}
-              detail={modal.detail}
-              closeAction={hideModal}
-            />
-          )}
+        <LightBoxModal visible={confirmVisible} onRequestClose={hideModal}>
+          {confirmVisible && <LightBoxConfirmView closeAction={hideModal} />}
         </LightBoxModal>
       )}
     </View>

@@ -31,6 +31,7 @@ import {
   initialCommentList,
   renderReadIdInfo,
   resetComunityCommentState,
+  setCommentReportTarget,
   toggleCommentKeyboard,
   toggleFetching,
   toggleTopCircle,
@@ -103,7 +104,7 @@ export function CommunityDetailContainer() {
   const [pullUp] = useState(() => new Animated.Value(0));
   const [afterPressFetching, setAfterPressFetching] = useState(false);
   const [anchor, setAnchor] = useState({ visible: false, repCommentId: 0 });
-  const [report, setReport] = useState({ visible: false, commentId: 0, seqNumber: 0 });
+  const [reportVisible, setReportVisible] = useState(false);
 
   const loadList = useCallback(
     (initial: boolean, cursor: number | null, backward: boolean, word?: string | null) =>
@@ -281,32 +282,30 @@ export function CommunityDetailContainer() {
     },
     [communityId],
   );
+  // The boxes read the comment from the store: a route's parameters could come from anywhere.
   const openAlert = useCallback(
     (commentId: number, seqNumber: number) => {
-      if (isIos()) {
-        NavigationService.navigate(SceneKeys.LightBoxAlertView, {
-          communityId,
-          commentId,
-          seqNumber,
-        });
-      } else setReport({ visible: true, commentId, seqNumber });
+      dispatch(setCommentReportTarget({ communityId, commentId, seqNumber }));
+      if (isIos()) NavigationService.navigate(SceneKeys.LightBoxAlertView);
+      else setReportVisible(true);
     },
-    [communityId],
+    [dispatch, communityId],
   );
   const openDoubt = useCallback(
-    (comment: ICommentItem) =>
-      NavigationService.navigate(SceneKeys.CommunityDetailCommentDoubtContainer, {
-        communityId,
-        seqNumber: comment.seqNumber,
-        commentBody: comment.body,
-      }),
-    [communityId],
+    (comment: ICommentItem) => {
+      dispatch(
+        setCommentReportTarget({
+          communityId,
+          commentId: comment.id,
+          seqNumber: comment.seqNumber,
+        }),
+      );
+      NavigationService.navigate(SceneKeys.CommunityDetailCommentDoubtContainer);
+    },
+    [dispatch, communityId],
   );
   const closeAnchor = useCallback(() => setAnchor({ visible: false, repCommentId: 0 }), []);
-  const closeReport = useCallback(
-    () => setReport({ visible: false, commentId: 0, seqNumber: 0 }),
-    [],
-  );
+  const closeReport = useCallback(() => setReportVisible(false), []);
 
   const loadFromBar = useCallback(
     (initial: boolean, cursor: number | null, backward: boolean) => {
@@ -515,15 +514,8 @@ export function CommunityDetailContainer() {
               />
             )}
           </LightBoxModal>
-          <LightBoxModal visible={report.visible} onRequestClose={closeReport}>
-            {report.visible && (
-              <LightBoxAlertView
-                communityId={communityId}
-                commentId={report.commentId}
-                seqNumber={report.seqNumber}
-                closeAction={closeReport}
-              />
-            )}
+          <LightBoxModal visible={reportVisible} onRequestClose={closeReport}>
+            {reportVisible && <LightBoxAlertView closeAction={closeReport} />}
           </LightBoxModal>
         </>
       )}

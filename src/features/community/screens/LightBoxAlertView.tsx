@@ -1,30 +1,31 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { communityDetailCommentAlertRegister, type CommunityId } from '../communityCommentActions';
-import { paramId } from '../communityCommentIds';
-import { selectAlertSending } from '../communityCommentSelectors';
+import { communityDetailCommentAlertRegister } from '../communityCommentActions';
+import {
+  selectAlertSending,
+  selectReportComment,
+  selectReportTarget,
+} from '../communityCommentSelectors';
 import { CommentAlertConfirm } from '../components/CommentAlertConfirm';
-import { closeLightBox, LightBoxFrame, useLightBoxInputs } from '../components/LightBoxFrame';
+import { closeLightBox, LightBoxFrame } from '../components/LightBoxFrame';
 
 export interface LightBoxAlertViewProps {
-  communityId?: CommunityId;
-  /** The comment's id, which the box names. */
-  commentId?: CommunityId;
-  /** The comment's number, which the report is sent for. */
-  seqNumber?: CommunityId;
   /** Given only inside the Android modal. */
   closeAction?: () => void;
 }
 
 export const ALERT_BOX_HEIGHT = 200;
 
-/** Asks before a comment is reported, sends the report, and closes once it has ended. */
-export function LightBoxAlertView(props: LightBoxAlertViewProps) {
-  const { communityId = 0, commentId = 0, seqNumber = 0 } = useLightBoxInputs(props);
-  const { closeAction } = props;
+/**
+ * Asks before the comment that the topic screen chose is reported, sends the report, and closes
+ * once it has ended. Without such a comment among the loaded ones it offers nothing to send.
+ */
+export function LightBoxAlertView({ closeAction }: LightBoxAlertViewProps) {
   const dispatch = useAppDispatch();
   const alertSending = useAppSelector(selectAlertSending);
+  const target = useAppSelector(selectReportTarget);
+  const comment = useAppSelector(selectReportComment);
 
   // Closes when the report ends, with success or failure; not on any other redraw.
   const wasSending = useRef(alertSending);
@@ -33,10 +34,11 @@ export function LightBoxAlertView(props: LightBoxAlertViewProps) {
     wasSending.current = alertSending;
   }, [alertSending, closeAction]);
 
-  const onAlert = useCallback(
-    () => dispatch(communityDetailCommentAlertRegister(communityId, seqNumber)),
-    [dispatch, communityId, seqNumber],
-  );
+  const onAlert = useCallback(() => {
+    if (target && comment) {
+      dispatch(communityDetailCommentAlertRegister(target.communityId, comment.seqNumber));
+    }
+  }, [dispatch, target, comment]);
 
   return (
     <LightBoxFrame
@@ -44,11 +46,9 @@ export function LightBoxAlertView(props: LightBoxAlertViewProps) {
       closeAction={closeAction}
       testID="comment-alert-box"
     >
-      <CommentAlertConfirm
-        commentId={paramId(commentId)}
-        alertSending={alertSending}
-        onAlert={onAlert}
-      />
+      {comment ? (
+        <CommentAlertConfirm commentId={comment.id} alertSending={alertSending} onAlert={onAlert} />
+      ) : null}
     </LightBoxFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordPagePath } from '../../../routing/linkIds';
 import { NavigationService } from '../../../routing/NavigationService';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import { urlButtonLink } from '../../webview';
@@ -49,11 +50,12 @@ export const FollowerMessageItem = memo(function FollowerMessageItem({
           <Pressable
             accessibilityRole="button"
             testID={`follower-message-logo-${message.id}`}
-            onPress={() =>
-              NavigationService.navigate(SceneKeys.CompanyDetailContainer, {
-                detailURL: `/company/${String(message.companyID)}`,
-              })
-            }
+            onPress={() => {
+              // The company's id goes into the page path only as a plain positive number.
+              const detailURL = recordPagePath('/company/', message.companyID);
+              if (detailURL)
+                NavigationService.navigate(SceneKeys.CompanyDetailContainer, { detailURL });
+            }}
           >
             <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
           </Pressable>

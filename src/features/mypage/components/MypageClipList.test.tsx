@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { until } from '../../../testing/devServerFetch';
 import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { REPORT_LIST_GET_LIST } from '../../reports';
-import { syncMyClips } from '../myClipsActions';
+import { SYNC_MY_CLIPS_SUCCESS, syncMyClips } from '../myClipsActions';
 import { selectMyClips } from '../myClipsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { MypageClipList } from './MypageClipList';
@@ -94,6 +94,33 @@ describe('the clip list', () => {
     fireEvent.press(within(screen.getByTestId(`clip-row-${key}`)).getByTestId('clip-row-body'));
     expect(mockNavigate).toHaveBeenCalledWith(scene, { detailURL });
   });
+
+  it.each<unknown>(['../1', '%2F1', '1e3', '-1', 0])(
+    'opens no page for a clip whose ids are %j',
+    async (hostile) => {
+      const app = await openList();
+      const clip = app.state().myClips.clips.find((c) => c.type === 'companyColumn');
+      act(() => {
+        app.store.dispatch({
+          type: SYNC_MY_CLIPS_SUCCESS,
+          payload: {
+            clips: [
+              {
+                ...clip,
+                content: { ...clip!.content, id: hostile },
+                company: { ...clip!.company, id: hostile },
+              },
+            ],
+            page: 1,
+          },
+        });
+      });
+      mockNavigate.mockClear();
+      fireEvent.press(screen.getByTestId('clip-row-logo'));
+      fireEvent.press(screen.getByTestId('clip-row-body'));
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('does nothing for a report row while the report list is loading', async () => {
     const app = await openList();

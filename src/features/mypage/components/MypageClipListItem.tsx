@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { recordPagePath } from '../../../routing/linkIds';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -100,9 +101,15 @@ export const MypageClipListItem = memo(function MypageClipListItem({
     setWaiting(false);
   };
 
-  const toCompany = () =>
-    navigateFunc(SceneKeys.CompanyDetailContainer, { detailURL: `/company/${item.company.id}` });
-  const toContent = () => navigateFunc(kind.scene, { detailURL: `${kind.path}${id}` });
+  // Ids from the answer go into page paths only as plain positive numbers.
+  const toCompany = () => {
+    const detailURL = recordPagePath('/company/', item.company.id);
+    if (detailURL) navigateFunc(SceneKeys.CompanyDetailContainer, { detailURL });
+  };
+  const toContent = () => {
+    const detailURL = recordPagePath(kind.path, id);
+    if (detailURL) navigateFunc(kind.scene, { detailURL });
+  };
 
   let head = null;
   if (hasLogoImage(item.company.imageURL)) {

@@ -157,6 +157,15 @@ describe('the rows', () => {
       [SceneKeys.WebViewContainer, { detailURL: 'http://127.0.0.1/company/207/entry' }],
     ]);
   });
+
+  it.each<unknown>(['../1', '%2F1', '1e3', '-1', 0, 1.5, null])(
+    'open no company page for the company id %j',
+    (companyID) => {
+      openScreen([message(7, { companyID: companyID as number })], 0);
+      fireEvent.press(screen.getByTestId('follower-message-logo-7'));
+      expect(NavigationService.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the pages', () => {

@@ -77,6 +77,21 @@ describe('the interested companies', () => {
     ).toBeNull();
   });
 
+  it.each<unknown>(['../1', '%2F1', '1e3', '-1', 0])(
+    'open no company page for the company id %j, and still mark the entry read',
+    async (companyID) => {
+      const entry = server().state.myPage.interests.find((i) => i.id === 10);
+      if (entry) (entry as { companyID: unknown }).companyID = companyID;
+      await openScreen();
+      fireEvent.press(screen.getByTestId('my-interest-10'));
+      await act(() => until(() => puts().length > 0));
+      expect(puts()).toEqual([
+        { path: '/users/me/interests/10/status', body: { id: 10, status: 'read' } },
+      ]);
+      expect(NavigationService.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   // Entries 9 to 11 are unread; 12 and 13 are read (13 without a logo).
   it.each<[string, (id: number) => void, number, object[], string, number[], boolean]>([
     [

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavigationService } from '../../../routing/NavigationService';
+import { recordPagePath } from '../../../routing/linkIds';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import { exposeToTests } from '../../../platform/testHook';
 import type { RootState } from '../../../store';
@@ -98,10 +99,10 @@ export function MyInterestsContainer() {
           ),
         );
       }
-      if (typeof interest.imageURL === 'string' && interest.imageURL !== '') {
-        NavigationService.navigate(SceneKeys.CompanyDetailContainer, {
-          detailURL: `/company/${String(interest.companyID)}`,
-        });
+      // The company's id goes into the page path only as a plain positive number.
+      const detailURL = recordPagePath('/company/', interest.companyID);
+      if (typeof interest.imageURL === 'string' && interest.imageURL !== '' && detailURL) {
+        NavigationService.navigate(SceneKeys.CompanyDetailContainer, { detailURL });
       }
     },
     [dispatch],

@@ -7,9 +7,13 @@ import { config } from '../../../config';
 import { PlatformWebView } from '../../../platform/webView';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { DetailBackHeader } from '../../../ui/headers/DetailBackHeader';
+import { isHttpLink } from '../urls';
 import { webHostBasicAuth } from '../webHostBasicAuth';
 
 const renderLoading = () => <LoadingSpinner />;
+
+// Every web page loads inside it, and nothing else does.
+const onlyWebPages = ({ url }: { url: string }) => isHttpLink(url) || url === 'about:blank';
 
 /**
  * A plain web page in the sign-up area (Android), for pages that open without any token: no
@@ -18,10 +22,7 @@ const renderLoading = () => <LoadingSpinner />;
 export function AndroidAuthWebNoTokenContainer() {
   const { params } = useRoute();
   const path = (params as { path?: unknown } | undefined)?.path;
-  const source = useMemo(
-    () => ({ uri: typeof path === 'string' && path !== '' ? path : config.WEB_HOST }),
-    [path],
-  );
+  const source = useMemo(() => ({ uri: isHttpLink(path) ? path : config.WEB_HOST }), [path]);
 
   return (
     <View style={styles.page}>
@@ -30,6 +31,7 @@ export function AndroidAuthWebNoTokenContainer() {
         <PlatformWebView
           source={source}
           renderLoading={renderLoading}
+          onShouldStartLoad={onlyWebPages}
           basicAuth={webHostBasicAuth}
           testID="web-view"
         />

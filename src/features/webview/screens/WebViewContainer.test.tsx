@@ -237,17 +237,28 @@ describe('a link inside the page', () => {
 });
 
 describe('the plain web page of the sign-up area', () => {
-  it('loads its page with no tokens, agent or link rule, under a back header', async () => {
+  it('loads its page with no tokens or agent, every web link inside it, under a back header', async () => {
     await renderApp();
     await open(SceneKeys.AndroidAuthWebNoTokenContainer, { path: `${SITE}/mail_auth` });
 
     expect(fakeWebView.last()).toMatchObject({ source: { uri: `${SITE}/mail_auth` } });
     expect(fakeWebView.last().userAgent).toBeUndefined();
-    expect(fakeWebView.last().onShouldStartLoad).toBeUndefined();
+    const { onShouldStartLoad } = fakeWebView.last();
+    expect(
+      ['https://partner.example.com/', 'javascript:alert(1)', 'intent://x#Intent;end'].map((url) =>
+        onShouldStartLoad?.({ url }),
+      ),
+    ).toEqual([true, false, false]);
     expect(authorizeCalls()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('detail-back-button'));
     await settle();
     expect(currentSceneName()).toBe(SceneKeys.GradeSelectionContainer);
+  });
+
+  it('loads the web host in place of a page that is not a web page', async () => {
+    await renderApp();
+    await open(SceneKeys.AndroidAuthWebNoTokenContainer, { path: 'javascript:alert(1)' });
+    expect(fakeWebView.requests.map((request) => request.uri)).toEqual([SITE]);
   });
 });

@@ -129,7 +129,7 @@ export function WebViewContainer() {
     () => ({ userAgent: webViewUserAgent(getOs(), deviceUserAgent) }),
     [deviceUserAgent],
   );
-  const showPage = ready && focused && !webViewTokenFetching && pageRequest !== null;
+  const showPage = ready && focused && !webViewTokenFetching && pageRequest !== null && uri !== '';
 
   return (
     <SafeAreaView style={styles.page} testID="web-view-screen">
@@ -141,7 +141,7 @@ export function WebViewContainer() {
           webViewPropsForDevise={userAgent}
           webViewSource={pageRequest}
         />
-      ) : (
+      ) : uri === '' ? null : (
         <LoadingSpinner />
       )}
     </SafeAreaView>

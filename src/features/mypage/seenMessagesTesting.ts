@@ -1,0 +1,2 @@
+// Test-only: the seen marks, for tests outside this feature.
+export { seenMessages } from './seenMessages';
