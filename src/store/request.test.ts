@@ -9,6 +9,10 @@ import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../testing/ap
 import { until } from '../testing/devServerFetch';
 import { requestFamilySaga, requestTypes, requestWorker } from './request';
 
+// A clip's toast comes 500 ms later, after these tests may have ended; the toasts have tests of
+// their own.
+jest.mock('../ui/toast', () => ({ ...jest.requireActual('../ui/toast'), showToast: jest.fn() }));
+
 const served = serveDevServerPerTest();
 afterEach(() => jest.restoreAllMocks());
 

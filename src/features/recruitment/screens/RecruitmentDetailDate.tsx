@@ -24,12 +24,25 @@ export interface RecruitmentDetailDateProps {
   closeDateModal?: () => void;
 }
 
-/** The sheet's view state; its holder decides how long the heights are kept. */
-function useSheetState() {
+/**
+ * The sheet's view state, derived before each drawing: a new notice first, then the height rule.
+ * Its holder decides how long the heights are kept.
+ */
+function useSheetState(noticeId: number) {
   const [listHeight, setListHeight] = useState(1);
   const [handled, setHandled] = useState(1);
   const [idInUse, setIdInUse] = useState(0);
-  return { listHeight, setListHeight, handled, setHandled, idInUse, setIdInUse };
+  let redraw = false;
+  if (noticeId !== idInUse) {
+    setIdInUse(noticeId);
+  } else {
+    const next = nextSheetHeight(listHeight, handled);
+    if (next !== handled || handled === 1) {
+      redraw = true;
+      if (next !== handled) setHandled(next);
+    }
+  }
+  return { setListHeight, handled, idInUse, redraw };
 }
 
 type SheetState = ReturnType<typeof useSheetState>;
@@ -48,20 +61,9 @@ const DateSheet = memo(function DateSheet({
     useAppSelector((state) => state.recruitmentDetail.recruitmentDetailList[noticeId]?.schedules) ??
     NO_SCHEDULES;
   const isRegularUser = useAppSelector((state) => state.localStorage.isRegularUser === true);
-  const { listHeight, setListHeight, handled, setHandled, idInUse, setIdInUse } = sheet;
+  const { setListHeight, handled, idInUse, redraw } = sheet;
   const list = useRef<AdListHandle>(null);
 
-  // Derived before each drawing: a new notice first, then the height rule.
-  let redraw = false;
-  if (noticeId !== idInUse) {
-    setIdInUse(noticeId);
-  } else {
-    const next = nextSheetHeight(listHeight, handled);
-    if (next !== handled || handled === 1) {
-      redraw = true;
-      if (next !== handled) setHandled(next);
-    }
-  }
   const drawn = useRef(false);
   useEffect(() => {
     if (!drawn.current || redraw) list.current?.redrawView();
@@ -115,7 +117,8 @@ export function RecruitmentDetailDate({
 }: RecruitmentDetailDateProps) {
   const placed = recruitmentID !== undefined;
   // The modal drops the sheet while hidden; its heights stay here, as long as the detail screen.
-  const sheet = useSheetState();
+  const noticeId = noticeIdOf(recruitmentID) ?? 0;
+  const sheet = useSheetState(noticeId);
   if (getOs() === 'ios') return placed ? null : <DateRoute />;
   const close = () => closeDateModal?.();
   return (
@@ -126,7 +129,7 @@ export function RecruitmentDetailDate({
       style={styles.modal}
     >
       <WrapView>
-        <DateSheet noticeId={noticeIdOf(recruitmentID) ?? 0} close={close} sheet={sheet} />
+        <DateSheet noticeId={noticeId} close={close} sheet={sheet} />
       </WrapView>
     </MarginModal>
   );
@@ -137,7 +140,7 @@ function DateRoute() {
   const route = useRoute();
   const id = noticeIdOf((route.params as { id?: unknown } | undefined)?.id) ?? 0;
   const close = () => navigation.goBack();
-  const sheet = useSheetState();
+  const sheet = useSheetState(id);
   return (
     <StyledBlurView intensity={2}>
       <Pressable testID="detail-dates-blur" style={StyleSheet.absoluteFill} onPress={close} />
