@@ -25,3 +25,27 @@ global.fetch = (async () => {
 beforeEach(() => {
   resetPlatformFakes();
 });
+
+// A real timer still pending when a file's last test has ended would fire into a torn-down
+// environment (a toast shown 500 ms after a clip, say) and fail whichever test the worker runs
+// by then, depending on the machine's load: such timers end with their file.
+const liveTimers = new Set<ReturnType<typeof setTimeout>>();
+const nativeSetTimeout = global.setTimeout;
+const nativeClearTimeout = global.clearTimeout;
+function trackedSetTimeout(handler: unknown, timeout?: number, ...args: unknown[]) {
+  const timer = nativeSetTimeout(() => {
+    liveTimers.delete(timer);
+    if (typeof handler === 'function') handler(...args);
+  }, timeout);
+  liveTimers.add(timer);
+  return timer;
+}
+global.setTimeout = Object.assign(trackedSetTimeout, nativeSetTimeout) as typeof setTimeout;
+global.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) liveTimers.delete(timer);
+  nativeClearTimeout(timer);
+}) as typeof clearTimeout;
+afterAll(() => {
+  for (const timer of liveTimers) nativeClearTimeout(timer);
+  liveTimers.clear();
+});
