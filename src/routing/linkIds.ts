@@ -32,3 +32,14 @@ export function recordPagePath(section: string, id: unknown): string | undefined
   const text = answerId(id);
   return text === undefined ? undefined : `${section}${text}`;
 }
+
+/**
+ * A text from an answer (such as a user name) as one percent-encoded path segment, or undefined
+ * when it is empty or a dot segment, which would climb out of its section.
+ */
+export function pathSegment(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '' || value === '.' || value === '..') {
+    return undefined;
+  }
+  return encodeURIComponent(value);
+}

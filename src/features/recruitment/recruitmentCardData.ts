@@ -4,6 +4,7 @@ import {
   LOG_RECRUITMENT_LIST_TAB_CATEGORY_SPECIFY,
   TAP_RECRUITMENTS_LIST_TAB,
 } from '../../analytics/events';
+import { recordPagePath } from '../../routing/linkIds';
 import { NavigationService } from '../../routing/NavigationService';
 import { SceneKeys } from '../../routing/SceneKeys';
 import { urlButtonLink } from '../webview';
@@ -49,10 +50,9 @@ export function recruitmentCardData(
   const showsLogo = !!company && company.pageType !== 'none' && isClient;
   const entryURL = text(notice.entryURL);
   const toCompany = () => {
-    if (company?.id === undefined || company.id === null) return;
-    NavigationService.navigate(SceneKeys.CompanyDetailContainer, {
-      detailURL: `/company/${company.id}`,
-    });
+    // The id goes into the page path only as a plain positive number.
+    const detailURL = recordPagePath('/company/', company?.id);
+    if (detailURL) NavigationService.navigate(SceneKeys.CompanyDetailContainer, { detailURL });
   };
   const tags = Array.isArray(notice.tags) ? notice.tags : [];
   return {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
+import { recordPagePath } from '../../../routing/linkIds';
 import { NavigationService } from '../../../routing/NavigationService';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import type { RootState } from '../../../store';
@@ -41,8 +42,6 @@ const pictureOf = (pictures: unknown, size: string): string | undefined => {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const companyPage = (id: number) => `/company/${id}`;
-
 /** The card of one company of the store, as the company lists draw it. */
 export const CompanyCardItem = memo(function CompanyCardItem({
   itemID,
@@ -58,10 +57,11 @@ export const CompanyCardItem = memo(function CompanyCardItem({
     const isFollowed = record.isFollowed === true;
     const industry = textOf(record.industry);
     const rank = getDisplayCompanyRank(record.type);
-    const toDetail = () =>
-      NavigationService.navigate(SceneKeys.CompanyDetailContainer, {
-        detailURL: companyPage(itemID),
-      });
+    // The id goes into the page path only as a plain positive number.
+    const detailURL = recordPagePath('/company/', itemID);
+    const toDetail = () => {
+      if (detailURL) NavigationService.navigate(SceneKeys.CompanyDetailContainer, { detailURL });
+    };
     return {
       keyIconImageUrl: pictureOf(record.logoURLs, '400x300'),
       OnPressIcon: toDetail,
@@ -94,9 +94,10 @@ export const CompanyCardItem = memo(function CompanyCardItem({
           ? pictureOf(record.backgroundImageURLs, '948x392')
           : undefined,
       onPressCallback: () => {
+        if (!detailURL) return;
         if (analyticsLogEventData) {
           analyticsLogEvent(analyticsLogEventData.name, {
-            detailURL: companyPage(itemID),
+            detailURL,
             [analyticsLogEventData.type]: analyticsLogEventData.data as never,
           });
         }

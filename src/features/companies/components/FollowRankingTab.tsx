@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import { TAP_RANKING } from '../../../analytics/events';
+import { recordPagePath } from '../../../routing/linkIds';
 import { NavigationService } from '../../../routing/NavigationService';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import { useIsCurrentScene } from '../../../routing/useCurrentScene';
@@ -32,7 +33,10 @@ type ScopeRoute = { key: string; title: string; scope: IRankingScope };
 type Drawing = { scopes: IRankingScope[]; generation: number };
 
 function openCompany(companyID: number) {
-  const detailURL = buildFullUrl(`/company/${companyID}`);
+  // The id goes into the page path only as a plain positive number.
+  const path = recordPagePath('/company/', companyID);
+  if (!path) return;
+  const detailURL = buildFullUrl(path);
   analyticsLogEvent(TAP_RANKING, { detailURL });
   NavigationService.navigate(SceneKeys.CompanyDetailContainer, { detailURL });
 }

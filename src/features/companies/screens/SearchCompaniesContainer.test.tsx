@@ -10,6 +10,7 @@ import { fakeAnalytics } from '../../../platform/fakes/analytics';
 import { serveDevServerPerTest, startTestApp, type TestApp } from '../../../testing/appHarness';
 import { until } from '../../../testing/devServerFetch';
 import { MEMBER_TOKEN } from '../../../testing/memberToken';
+import { HOSTILE_IDS } from '../../../testing/hostileIds';
 import { updateInputWord } from '../../search';
 import { CompanyCardItem } from '../components/CompanyCardItem';
 import { CompanyListTab } from '../components/CompanyListTab';
@@ -167,6 +168,44 @@ describe('CompanyCardItem', () => {
       [SceneKeys.SearchContainer],
     ]);
     expect(app.actions.at(-1)).toMatchObject({ payload: { q: '#メーカー' } });
+  });
+});
+
+describe('a company id that is no positive integer opens nothing', () => {
+  const refreshed = (tabIndex: number, fetchedData: object) =>
+    act(() => {
+      app.store.dispatch({ type: 'search_companies_pull_refresh_success', tabIndex, fetchedData });
+    });
+
+  it('on a company card, which logs nothing either', async () => {
+    await withLists();
+    // The store keeps numeric ids only, so only those can reach a card.
+    const ids = HOSTILE_IDS.filter((id): id is number => typeof id === 'number');
+    const companies = ids.map((id) => ({ id, name: `企業${id}`, industry: 'メーカー' }));
+    await refreshed(0, { large: companies, medium: [], small: [], archive: [] });
+    fakeAnalytics.reset();
+    const log = { name: 'tap_companies_list_tab', type: 'categorizedData', data: 'all' };
+    for (const id of ids) {
+      const view = draw(<CompanyCardItem itemID={id} analyticsLogEventData={log} />);
+      fireEvent.press(screen.getByText(`企業${id}`));
+      view.unmount();
+    }
+    expect(navigate).not.toHaveBeenCalled();
+    expect(fakeAnalytics.events()).toEqual([]);
+  });
+
+  it('on a ranking row, which is still drawn', async () => {
+    await withLists();
+    const ranking = HOSTILE_IDS.map((companyID, at) => ({ rank: at + 1, companyID, diff: 1 }));
+    const scope = { start: '2026-04-07', end: '2026-04-08', ranking };
+    await refreshed(1, { daily: scope, weekly: scope, monthly: scope });
+    fakeAnalytics.reset();
+    draw(<FollowRankingTab tabIndex={1} />);
+    const rows = screen.getAllByTestId(/^ranking-row-/);
+    expect(rows.length).toBeGreaterThanOrEqual(HOSTILE_IDS.length);
+    for (const row of rows) fireEvent.press(row);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(fakeAnalytics.events()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { NavigationService } from '../../../routing/NavigationService';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeAnalytics } from '../../../platform/fakes/analytics';
+import { HOSTILE_IDS } from '../../../testing/hostileIds';
 import type { ICardData, IFeedData } from './cardTypes';
 import { feedCardData, type FeedCardCallbacks, type FeedCardContext } from './feedCardData';
 
@@ -452,6 +453,67 @@ describe('feedCardData: taps', () => {
       { name: 'event_feed_tap_card_obog_question', params: { detailID: 41, position: 3 } },
     ]);
   });
+
+  it.each<[string, (id: unknown) => IFeedData, (d: ICardData) => void]>([
+    ['company title', (id) => company('medium', { contentID: id }), (d) => d.onPressCallback!()],
+    ['company logo', (id) => company('medium', { contentID: id }), (d) => d.OnPressIcon!()],
+    [
+      'notice company',
+      (id) => ({ ...recruitment('medium'), companies: [{ id, pageType: 'medium' }] }),
+      (d) => d.onPressSubTextCallback!(),
+    ],
+    [
+      'report title',
+      (id) => report('selection-report', 'summer', { contentID: id }),
+      (d) => d.onPressCallback!(),
+    ],
+    [
+      'entry sheet title',
+      (id) => report('entrysheet', 'x', { contentID: id }),
+      (d) => d.onPressCallback!(),
+    ],
+    [
+      'report company',
+      (id) => report('entrysheet', 'x', { companyID: id }),
+      (d) => d.OnPressIcon!(),
+    ],
+    ['column title', (id) => column('column', { contentID: id }), (d) => d.onPressCallback!()],
+    [
+      'column sponsor',
+      (id) =>
+        column('nativeAd', { sponsor: [{ company_name: '株式会社みなも鉄道', company_id: id }] }),
+      (d) => d.OnPressIcon!(),
+    ],
+    [
+      'consultation question',
+      (id) => ({ ...question('misaki'), obogQuestionID: id }),
+      (d) => d.toDetail!(),
+    ],
+  ])('the %s opens no page for an id that is no positive integer', (_name, item, tap) => {
+    for (const id of HOSTILE_IDS) tap(build(item(id)).data);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a/b', '/box/users/a%2Fb/', '/box/a%2Fb/questions/41/'],
+    [
+      'さき?x#y',
+      '/box/users/%E3%81%95%E3%81%8D%3Fx%23y/',
+      '/box/%E3%81%95%E3%81%8D%3Fx%23y/questions/41/',
+    ],
+    ['..', undefined, undefined],
+    ['.', undefined, undefined],
+  ])(
+    'the adviser name %j goes into the box paths encoded; a dot segment opens nothing',
+    (name, profile, detail) => {
+      const { data } = build(question(name));
+      data.obogQuestion!.adviser.toDetail!();
+      data.toDetail!();
+      expect(navigate.mock.calls.map(([, params]) => params.detailURL)).toEqual(
+        profile ? [profile, detail] : [],
+      );
+    },
+  );
 
   it('a consultation whose adviser has no user name logs the tap and stays', () => {
     build(question(undefined)).data.toDetail!();

@@ -1,5 +1,6 @@
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import * as Events from '../../../analytics/events';
+import { pathSegment, recordPagePath } from '../../../routing/linkIds';
 import { NavigationService } from '../../../routing/NavigationService';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import { urlButtonLink } from '../../webview';
@@ -87,10 +88,13 @@ function logTap(
   }
 }
 
-const toCompany = (id: unknown) => () => {
-  if (id === undefined || id === null || id === '') return;
-  NavigationService.navigate(SceneKeys.CompanyDetailContainer, { detailURL: `/company/${id}` });
+// Ids and names from the answer go into page paths only as plain positive numbers and encoded.
+const openPage = (scene: string, detailURL: string | undefined) => {
+  if (detailURL) NavigationService.navigate(scene, { detailURL });
 };
+
+const toCompany = (id: unknown) => () =>
+  openPage(SceneKeys.CompanyDetailContainer, recordPagePath('/company/', id));
 
 function common(item: IFeedData, context: FeedCardContext): ICardData {
   return {
@@ -235,15 +239,8 @@ function reportCard(item: IFeedData, context: FeedCardContext): ICardData {
     bodyDescriptionText: text(item.excerpt),
     onPressCallback: () => {
       logTap(context, isSheet ? 'entrysheet' : 'selection-report', { detailID: id });
-      if (isSheet) {
-        NavigationService.navigate(SceneKeys.ReportESDetailContainer, {
-          detailURL: `/passed_es/${id}`,
-        });
-      } else {
-        NavigationService.navigate(SceneKeys.ReportDetailContainer, {
-          detailURL: `/selection_reports/${id}`,
-        });
-      }
+      if (isSheet) openPage(SceneKeys.ReportESDetailContainer, recordPagePath('/passed_es/', id));
+      else openPage(SceneKeys.ReportDetailContainer, recordPagePath('/selection_reports/', id));
     },
   };
 }
@@ -287,7 +284,7 @@ function columnCard(item: IFeedData, context: FeedCardContext): ICardData {
     bodyDescriptionText: excerpt === '' ? undefined : excerpt.replace(/\r\n/g, ''),
     onPressCallback: () => {
       logTap(context, 'column', { detailID: id });
-      NavigationService.navigate(SceneKeys.ColumnDetailContainer, { detailURL: `/archives/${id}` });
+      openPage(SceneKeys.ColumnDetailContainer, recordPagePath('/archives/', id));
     },
   };
 }
@@ -321,17 +318,16 @@ function topicCard(item: IFeedData, context: FeedCardContext): ICardData {
 
 function questionCard(item: IFeedData, context: FeedCardContext): ICardData {
   const adviser = record(item.adviser);
-  const userName = text(adviser.userName);
+  const userName = pathSegment(adviser.userName);
   const questionId = item.obogQuestionID;
   const tap = (to: () => void) => () => {
     logTap(context, 'obog-question', { detailID: questionId });
-    if (userName !== '') to();
+    if (userName) to();
   };
-  const toDetail = tap(() =>
-    NavigationService.navigate(SceneKeys.BoxDetailContainer, {
-      detailURL: `/box/${userName}/questions/${questionId}/`,
-    }),
-  );
+  const toDetail = tap(() => {
+    const page = recordPagePath(`/box/${userName}/questions/`, questionId);
+    openPage(SceneKeys.BoxDetailContainer, page && `${page}/`);
+  });
   return {
     ...common(item, context),
     metaHeadIcon: 'users',
@@ -343,11 +339,7 @@ function questionCard(item: IFeedData, context: FeedCardContext): ICardData {
         displayName: text(adviser.displayName),
         introduction: text(adviser.introduction),
         iconImageURL: text(adviser.iconImageURL),
-        toDetail: tap(() =>
-          NavigationService.navigate(SceneKeys.BoxUserProfileContainer, {
-            detailURL: `/box/users/${userName}/`,
-          }),
-        ),
+        toDetail: tap(() => openPage(SceneKeys.BoxUserProfileContainer, `/box/users/${userName}/`)),
       },
     },
     toDetail,

@@ -7,6 +7,7 @@ import {
   EVENT_FEED_TAP_CAROUSEL_COLUMN_ITEM,
   EVENT_FEED_TAP_CAROUSEL_COLUMN_TAG,
 } from '../../../../analytics/events';
+import { recordPagePath } from '../../../../routing/linkIds';
 import { NavigationService } from '../../../../routing/NavigationService';
 import { SceneKeys } from '../../../../routing/SceneKeys';
 import { CardChip } from '../../cards/CardChip';
@@ -48,7 +49,9 @@ export const CarouselColumnItem = memo(function CarouselColumnItem({
   };
   const onOpen = () => {
     analyticsLogEvent(EVENT_FEED_TAP_CAROUSEL_COLUMN_ITEM, { detailID: id, position: index });
-    NavigationService.navigate(SceneKeys.ColumnDetailContainer, { detailURL: `/archives/${id}` });
+    // The id goes into the page path only as a plain positive number.
+    const detailURL = recordPagePath('/archives/', id);
+    if (detailURL) NavigationService.navigate(SceneKeys.ColumnDetailContainer, { detailURL });
   };
   return (
     <View style={styles.card} testID={`carousel-column-${id}`}>

@@ -6,6 +6,7 @@ import {
   EVENT_FEED_TAP_CAROUSEL_FIND_FOUND_FOLLOW,
   EVENT_FEED_TAP_CAROUSEL_FIND_FOUND_ITEM,
 } from '../../../../analytics/events';
+import { recordPagePath } from '../../../../routing/linkIds';
 import { NavigationService } from '../../../../routing/NavigationService';
 import { SceneKeys } from '../../../../routing/SceneKeys';
 import { CardChip } from '../../cards/CardChip';
@@ -28,7 +29,9 @@ export const CarouselFindFoundItem = memo(function CarouselFindFoundItem({
   };
   const onOpen = () => {
     analyticsLogEvent(EVENT_FEED_TAP_CAROUSEL_FIND_FOUND_ITEM, { detailID: id, position: index });
-    NavigationService.navigate(SceneKeys.CompanyDetailContainer, { detailURL: `/company/${id}` });
+    // The id goes into the page path only as a plain positive number.
+    const detailURL = recordPagePath('/company/', id);
+    if (detailURL) NavigationService.navigate(SceneKeys.CompanyDetailContainer, { detailURL });
   };
   return (
     <View style={styles.card} testID={`carousel-findfound-${id}`}>

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../routing/NavigationService';
 import { SceneKeys } from '../../../../routing/SceneKeys';
 import { fakeAnalytics } from '../../../../platform/fakes/analytics';
+import { HOSTILE_IDS } from '../../../../testing/hostileIds';
 import type { FeedCardCallbacks } from '../../cards/feedCardData';
 import type { ICarouselSection } from '../../carouselListActions';
 import { CarouselSectionView } from './CarouselSectionView';
@@ -152,6 +153,25 @@ describe('CarouselSectionView', () => {
     screen.unmount();
     show('column', false);
     expect(screen.queryByTestId('carousel-clip-chip-55')).toBeNull();
+  });
+
+  it.each([
+    ['findfound', 'carousel-findfound-', '北辰重工業株式会社'],
+    ['column', 'carousel-column-', '自己PR'],
+  ])('a %s item whose id is no positive integer is drawn and opens nothing', (type, row, title) => {
+    for (const id of HOSTILE_IDS) {
+      const section = {
+        ...SECTIONS[type],
+        contents: [{ ...(SECTIONS[type].contents![0] as object), id }],
+      };
+      const view = render(
+        <CarouselSectionView section={section} isRegularUser callbacks={callbacks()} />,
+      );
+      expect(screen.getByTestId(`${row}${String(id)}`)).toBeTruthy();
+      fireEvent.press(screen.getByText(title));
+      view.unmount();
+    }
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a general caption shows over its picture, and a qa answer logs the answer, the icon the adviser', () => {
