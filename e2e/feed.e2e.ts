@@ -131,4 +131,49 @@ test.describe('feed', () => {
         { method: 'POST', url: '/api/2.2/companies/101/follow', body: { companyId: 101 } },
       ]);
   });
+  test('a column clip answered 500 comes back to its old count; one answered 409 stays clipped', async ({
+    app,
+    server,
+  }) => {
+    const feed = await openFeed(app);
+    const column = await app.hook((hook) => {
+      const feeds: { contentType: string; contentID: number; title: string; clipped?: boolean }[] =
+        hook.store.getState().feed.feeds;
+      const item = feeds.find((f) => f.contentType === 'column' && f.clipped !== true)!;
+      return { id: item.contentID, title: item.title };
+    });
+    const path = `/columns/${column.id}/clip`;
+    // The innermost box that holds both the column's title and a clip chip is its card.
+    const card = feed
+      .locator('div')
+      .filter({ has: app.page.getByText(column.title, { exact: true }) })
+      .filter({ has: app.page.getByTestId('card-clip-chip') })
+      .last();
+    const chip = card.getByTestId('card-clip-chip');
+    await chip.scrollIntoViewIfNeeded();
+    const before = Number(await chip.textContent());
+    const shown = () =>
+      app.hook((hook, id) => {
+        const state = hook.store.getState();
+        const item = state.feed.feeds.find(
+          (f: { contentType: string; contentID: number }) =>
+            f.contentType === 'column' && f.contentID === id,
+        );
+        return { clipped: item.clipped === true, error: state.column.error?.code ?? null };
+      }, column.id);
+    const posts = async () =>
+      (await server.requests()).filter((r) => r.path === path && r.method === 'POST').length;
+
+    await server.fault({ path, method: 'POST', status: 500 });
+    await chip.click();
+    await expect.poll(shown).toEqual({ clipped: false, error: 500 });
+    await expect(chip).toHaveText(String(before));
+
+    // The server already holds the clip: the press counts as done.
+    await server.fault({ path, method: 'POST', status: 409 });
+    await chip.click();
+    await expect.poll(posts).toBe(2);
+    await expect.poll(shown).toEqual({ clipped: true, error: null });
+    await expect(chip).toHaveText(String(before + 1));
+  });
 });

@@ -81,21 +81,22 @@ test.describe('feed rows beside the cards', () => {
       ]);
   });
 
-  test('a column clip answered 500 leaves the chip pressed and the error in its slice', async ({
+  test('a column clip answered 500 comes back to its old count, with the error in its slice', async ({
     app,
     server,
   }) => {
     const feed = await openFeed(app);
-    await server.fault({ path: '/columns/55/clip', status: 500 });
+    await server.fault({ path: '/columns/55/clip', status: 500, hold: 'clip' });
     const chip = feed.getByTestId('carousel-clip-chip-55');
     await chip.scrollIntoViewIfNeeded();
     await expect(chip).toHaveText('20');
     await chip.click();
     await expect(chip).toHaveText('21');
+    await server.release('clip');
     await expect
       .poll(() => app.hook((hook) => hook.store.getState().column))
       .toMatchObject({ isUpdating: false, error: { code: 500 } });
-    await expect(chip).toHaveText('21');
+    await expect(chip).toHaveText('20');
     const clips = (await server.requests()).filter((r) => r.path === '/columns/55/clip');
     expect(clips.map((r) => [r.method, r.url])).toEqual([['POST', '/api/2.3/columns/55/clip']]);
   });

@@ -7,7 +7,7 @@ import { addColumnClip, removeColumnClip } from '../features/feed';
 import { addReportClip, removeReportClip } from '../features/reports';
 import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../testing/appHarness';
 import { until } from '../testing/devServerFetch';
-import { requestFamilySaga, requestTypes, requestWorker } from './request';
+import { requestFamilySaga, requestTypes, requestWorker, withUndo } from './request';
 
 // A clip's toast comes 500 ms later, after these tests may have ended; the toasts have tests of
 // their own.
@@ -213,5 +213,29 @@ describe('the toggle families', () => {
         { type: 'x/add_failure', payload: { error: { code: 500, message: 'boom' } } },
       ]),
     );
+  });
+
+  it('a failed request puts the undo it carries before its failure; a done one puts none', async () => {
+    const put: AnyAction[] = [];
+    const channel = stdChannel();
+    const saga = requestFamilySaga(
+      { add: 'x/add', remove: 'x/remove' },
+      {
+        add: () => Promise.reject(new Error('boom')),
+        remove: async () => ({ error: { code: 404, message: 'Not Found' } }),
+      },
+      (payload: unknown) => payload,
+    );
+    runSaga({ channel, dispatch: (a: AnyAction) => put.push(a) }, saga);
+    const undo = [{ type: 'x/patch', payload: { id: 1, on: false }, meta: { isUndo: true } }];
+    channel.put(withUndo({ type: 'x/add', payload: { id: 1 } }, undo));
+    await until(() => put.length === 2);
+    channel.put(withUndo({ type: 'x/remove', payload: { id: 1 } }, undo));
+    await until(() => put.length === 3);
+    expect(put).toEqual([
+      undo[0],
+      { type: 'x/add_failure', payload: { error: { code: 500, message: 'boom' } } },
+      { type: 'x/remove_success' },
+    ]);
   });
 });

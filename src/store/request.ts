@@ -71,6 +71,36 @@ export function toggleOutcome(result: unknown, adding: boolean): ToggleOutcome {
   return result.error.code === (adding ? 409 : 404) ? 'alreadyDone' : 'failed';
 }
 
+/**
+ * A chip patches its copies before the answer comes; its request carries in `meta.undo` the
+ * patches that take them back, put only when the request fails.
+ */
+export const withUndo = <A extends AnyAction>(request: A, undo: readonly AnyAction[] = []): A =>
+  undo.length === 0 ? request : { ...request, meta: { ...request.meta, undo } };
+
+/** Marks a patch as the undo of an earlier one: it moves only copies still in the patched state. */
+export function undoPatch<A extends { type: string; payload: object }>(
+  patch: A,
+  flag: keyof A['payload'] & string,
+): A {
+  const payload = patch.payload as Record<string, unknown>;
+  return { ...patch, payload: { ...payload, [flag]: !payload[flag] }, meta: { isUndo: true } };
+}
+
+const metaOf = (action: object) => (action as { meta?: { undo?: unknown; isUndo?: unknown } }).meta;
+
+export const isUndo = (action: object): boolean => metaOf(action)?.isUndo === true;
+
+/** Whether an undo passes over a copy: one whose flag already stands as the undo would set it. */
+export const undoPasses = (action: object, stored: unknown, to: boolean): boolean =>
+  isUndo(action) && (stored === true) === to;
+
+function* putUndo(action: object) {
+  const undo = metaOf(action)?.undo;
+  if (!Array.isArray(undo)) return;
+  for (const patch of undo as AnyAction[]) yield put(patch);
+}
+
 /** The add and remove request types of one toggle family. */
 export interface RequestFamily {
   add: string;
@@ -80,25 +110,30 @@ export interface RequestFamily {
 /**
  * The worker of a toggle family: one request per action, reported by the success type without
  * fields when it is done (`toggleOutcome`), else the failure type with the error record, or with
- * code 500 for a throw. The answer's content is not used: the chips patched their copies already.
+ * code 500 for a throw, after the undo patches the request carries (`withUndo`). The answer's
+ * content is not used: the chips patched their copies already.
  */
 export function requestFamilySaga<A>(
   { add, remove }: RequestFamily,
   requests: { add: (args: A) => Promise<unknown>; remove: (args: A) => Promise<unknown> },
   argsOf: (payload: any) => A,
 ) {
-  function* send(action: { type: string; payload: unknown }) {
+  function* send(action: { type: string; payload: unknown; meta?: unknown }) {
     const request = action.type === add ? requests.add : requests.remove;
+    let error: IApiErrorRecord;
     try {
       const result: unknown = yield call(request, argsOf(action.payload));
-      if (isApiError(result) && toggleOutcome(result, action.type === add) === 'failed') {
-        yield put({ type: failureOf(action.type), payload: { error: result.error } });
+      if (!isApiError(result) || toggleOutcome(result, action.type === add) !== 'failed') {
+        yield put({ type: successOf(action.type) });
         return;
       }
-      yield put({ type: successOf(action.type) });
+      error = result.error;
     } catch (thrown) {
-      yield put({ type: failureOf(action.type), payload: { error: thrownError(thrown) } });
+      error = thrownError(thrown);
     }
+    // The copies are back before anyone hears of the failure.
+    yield* putUndo(action);
+    yield put({ type: failureOf(action.type), payload: { error } });
   }
   return function* familySaga() {
     yield takeEvery([add, remove], send);

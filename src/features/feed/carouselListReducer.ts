@@ -1,4 +1,5 @@
 import type { IApiErrorRecord } from '../../api/client';
+import { undoPasses } from '../../store/request';
 import {
   FETCH_CAROUSEL,
   FETCH_CAROUSEL_FAILURE,
@@ -37,20 +38,20 @@ function patched(
   patch: (item: Item) => Item,
 ): ICarouselSection[] | null {
   if (!carousel) return carousel;
-  const holds = (section: ICarouselSection) =>
-    section.type === sectionType &&
-    Array.isArray(section.contents) &&
-    section.contents.some((item) => (item as Item)?.id === id);
-  if (!carousel.some(holds)) return carousel;
-  return carousel.map((section) => {
-    if (!holds(section)) return section;
-    return {
-      ...section,
-      contents: section.contents!.map((item) =>
-        (item as Item)?.id === id ? patch(item as Item) : item,
-      ),
-    };
+  let changed = false;
+  const next = carousel.map((section) => {
+    if (section.type !== sectionType || !Array.isArray(section.contents)) return section;
+    let inSection = false;
+    const contents = section.contents.map((item) => {
+      if ((item as Item)?.id !== id) return item;
+      const made = patch(item as Item);
+      inSection ||= made !== item;
+      return made;
+    });
+    changed ||= inSection;
+    return inSection ? { ...section, contents } : section;
   });
+  return changed ? next : carousel;
 }
 
 export function carouselListReducer(
@@ -67,20 +68,20 @@ export function carouselListReducer(
       return { ...state, error: a.payload.error, isFetching: false };
     case TOGGLE_COLUMN_CLIP: {
       const { id, clip } = a.payload;
-      const carousel = patched(state.carousel, 'column', id, (item) => ({
-        ...item,
-        isClipped: clip,
-        clipCount: moved(item.clipCount, clip),
-      }));
+      const carousel = patched(state.carousel, 'column', id, (item) =>
+        undoPasses(a, item.isClipped, clip)
+          ? item
+          : { ...item, isClipped: clip, clipCount: moved(item.clipCount, clip) },
+      );
       return carousel === state.carousel ? state : { ...state, carousel };
     }
     case TOGGLE_COMPANY_FOLLOW: {
       const { id, follow } = a.payload;
-      const carousel = patched(state.carousel, 'findfound', id, (item) => ({
-        ...item,
-        isFollowed: follow,
-        followedCount: moved(item.followedCount, follow),
-      }));
+      const carousel = patched(state.carousel, 'findfound', id, (item) =>
+        undoPasses(a, item.isFollowed, follow)
+          ? item
+          : { ...item, isFollowed: follow, followedCount: moved(item.followedCount, follow) },
+      );
       return carousel === state.carousel ? state : { ...state, carousel };
     }
     default:

@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import { undoPatch } from '../../store/request';
 import type { IFeedData } from './cards/cardTypes';
 import {
   FETCH_FEEDS_FAILURE,
@@ -131,6 +132,15 @@ describe('feedReducer: toggles by kind and id', () => {
     const clip = toggleClip({ id: 12, clip: true, contentType: 'column' });
     const twice = feedReducer(feedReducer(loaded, clip), clip);
     expect(twice.feeds![1]).toMatchObject({ clipped: true, clipsCount: 6 });
+  });
+
+  it('an undo takes its patch back, and passes over a copy a later press moved', () => {
+    const clip = toggleClip({ id: 12, clip: true, contentType: 'column' });
+    const pressed = feedReducer(loaded, clip);
+    expect(feedReducer(pressed, undoPatch(clip, 'clip')).feeds![1]).toEqual(items[1]);
+    // Clipped, then unclipped at once: the clip's undo finds nothing left to take back.
+    const unclipped = feedReducer(pressed, toggleClip({ ...clip.payload, clip: false }));
+    expect(feedReducer(unclipped, undoPatch(clip, 'clip'))).toBe(unclipped);
   });
 
   it('an item without a count keeps it absent', () => {

@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import type { IApiErrorRecord } from '../../api/client';
+import { undoPasses } from '../../store/request';
 import type { IFeedData } from './cards/cardTypes';
 import {
   FETCH_FEEDS,
@@ -33,6 +34,9 @@ export const feedInitialState: IFeedState = {
 const moved = (value: unknown, up: boolean) =>
   typeof value === 'number' ? { value: value + (up ? 1 : -1) } : undefined;
 
+const followedOf = (item: IFeedData) =>
+  (item.contentType === 'company' ? item.isFollowed : item.followed) === true;
+
 /** Patches the items of this kind and id; other items keep their identity. */
 function patched(
   feeds: IFeedData[] | null,
@@ -44,8 +48,9 @@ function patched(
   let changed = false;
   const next = feeds.map((item) => {
     if (item?.contentID !== id || item.contentType !== contentType) return item;
-    changed = true;
-    return patch(item);
+    const made = patch(item);
+    changed ||= made !== item;
+    return made;
   });
   return changed ? next : feeds;
 }
@@ -77,6 +82,7 @@ export function feedReducer(state: IFeedState = feedInitialState, incoming: AnyA
     case TOGGLE_CLIP: {
       const { id, clip, contentType } = action.payload;
       const feeds = patched(state.feeds, id, contentType, (item) => {
+        if (undoPasses(action, item.clipped, clip)) return item;
         const count = moved(item.clipsCount, clip);
         return { ...item, clipped: clip, ...(count && { clipsCount: count.value }) };
       });
@@ -85,6 +91,7 @@ export function feedReducer(state: IFeedState = feedInitialState, incoming: AnyA
     case TOGGLE_FOLLOW: {
       const { id, follow, contentType } = action.payload;
       const feeds = patched(state.feeds, id, contentType, (item) => {
+        if (undoPasses(action, followedOf(item), follow)) return item;
         const count = moved(item.followerCount, follow);
         const flag = item.contentType === 'company' ? { isFollowed: follow } : { followed: follow };
         return { ...item, ...flag, ...(count && { followerCount: count.value }) };

@@ -6,7 +6,11 @@ import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing
 import { until } from '../../testing/devServerFetch';
 import { followDelete, followRegister, getCommunityList } from '../community';
 import { getFollowableCompanies, toggleCompanyFollowingAction } from '../companies';
-import { HOME_GET_RECRUITMENT_SUCCESS, HOME_GET_REPORTS_SUCCESS } from '../feed';
+import {
+  fetchCarouselSuccess,
+  HOME_GET_RECRUITMENT_SUCCESS,
+  HOME_GET_REPORTS_SUCCESS,
+} from '../feed';
 import { calDelete, calRegister } from '../recruitment';
 import { clipDelete, clipRegister, reportClipKey } from '../reports';
 import { MypageClipListItem } from './components/MypageClipListItem';
@@ -22,7 +26,8 @@ interface Shown {
 /** One item of a family, standing in the state opposite to the press under test. */
 interface Subject {
   path: string;
-  read: () => Shown;
+  /** The item as each copy the press changes shows it. */
+  read: () => Shown | Shown[];
   /** Presses, and resolves once the answer has been applied. */
   press: () => Promise<void>;
 }
@@ -130,6 +135,17 @@ const clipRow =
       clipCount: 10,
       hashtags: null,
     };
+    // A plain column also stands in the feed's column carousel, which the row patches too.
+    const inCarousel = type === 'column';
+    if (inCarousel) {
+      const copy = { id, isClipped: true, clipCount: 10 };
+      app.store.dispatch(fetchCarouselSuccess([{ type: 'column', position: 0, contents: [copy] }]));
+    }
+    const carouselCopy = (): Shown => {
+      const copy = app.state().carouselList.carousel?.[0].contents?.[0] as
+        { isClipped?: boolean; clipCount?: number } | undefined;
+      return { on: copy?.isClipped === true, count: copy?.clipCount ?? -1 };
+    };
     render(
       <Provider store={app.store}>
         <MypageClipListItem
@@ -153,10 +169,13 @@ const clipRow =
     if (adding) await press();
     return {
       path: `/columns/${id}/clip`,
-      read: () => ({
-        on: within(chip()).queryByTestId('clip-chip-on') !== null,
-        count: Number(within(chip()).getByText(/^\d+$/).props.children),
-      }),
+      read: () => [
+        {
+          on: within(chip()).queryByTestId('clip-chip-on') !== null,
+          count: Number(within(chip()).getByText(/^\d+$/).props.children),
+        },
+        ...(inCarousel ? [carouselCopy()] : []),
+      ],
       press,
     };
   };
@@ -190,15 +209,14 @@ describe('a toggle whose server already stands as asked', () => {
       actionLog: true,
     });
     const subject = await start(app, adding);
-    const before = subject.read();
-    expect(before.on).toBe(!adding);
+    const before = [subject.read()].flat();
+    expect(before.every((copy) => copy.on === !adding)).toBe(true);
     served.dev.faults.add({ path: subject.path, method: adding ? 'POST' : 'DELETE', status });
 
     await subject.press();
 
     // Done: the flag follows the press and the count moves once; a failure changes neither.
-    expect(subject.read()).toEqual(
-      outcome === 'done' ? { on: adding, count: before.count + (adding ? 1 : -1) } : before,
-    );
+    const moved = (copy: Shown) => ({ on: adding, count: copy.count + (adding ? 1 : -1) });
+    expect([subject.read()].flat()).toEqual(outcome === 'done' ? before.map(moved) : before);
   });
 });

@@ -11,6 +11,7 @@ import {
   toggleFollow,
   type SearchFilter,
 } from './searchFeedActions';
+import { undoPatch } from '../../store/request';
 import { searchFeedInitialState, searchFeedReducer } from './searchFeedReducer';
 
 const COUNTS = {
@@ -181,5 +182,19 @@ describe('searchFeedReducer', () => {
       toggleFollow({ id: 5, follow: true, contentType: 'company' }),
     );
     expect(same).toBe(state);
+  });
+
+  it('an undo finds its copy in a tab no longer shown', () => {
+    const item = { contentType: 'column', contentID: 5, clipped: false, clipsCount: 3 };
+    const request = { q: '商社', filter: 'column', page: 1, insert: false };
+    let state = searchFeedReducer(
+      asked('column'),
+      success({ filter: 'column', searches: [item], request }),
+    );
+    const clip = toggleClip({ id: 5, clip: true, contentType: 'column' });
+    state = searchFeedReducer(state, clip);
+    state = searchFeedReducer(state, changeTab('company'));
+    state = searchFeedReducer(state, undoPatch(clip, 'clip'));
+    expect(state.column.searches).toEqual([item]);
   });
 });

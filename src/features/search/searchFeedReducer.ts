@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 
 import type { IApiErrorRecord } from '../../api/client';
 import { sameRequest, type RequestKey } from '../../store/answerGuard';
+import { isUndo, undoPasses } from '../../store/request';
 import type { IFeedData } from '../feed';
 import {
   asksCounts,
@@ -84,21 +85,33 @@ function countsOf(answer: unknown): ISearchCounts {
 const moved = (value: unknown, up: boolean) =>
   typeof value === 'number' ? { value: value + (up ? 1 : -1) } : undefined;
 
-/** Patches the current bucket's items of this kind and id; the others keep their identity. */
+const followedOf = (item: IFeedData) =>
+  (item.contentType === 'company' ? item.isFollowed : item.followed) === true;
+
+/**
+ * Patches the current bucket's items of this kind and id; the others keep their identity. An
+ * undo looks in every bucket, since the tab may have changed since the press.
+ */
 function patched(
   state: ISearchFeedState,
-  id: number,
-  contentType: string,
+  action: { payload: { id: number; contentType: string } },
   patch: (item: IFeedData) => IFeedData,
 ): ISearchFeedState {
-  const bucket = state[state.filter];
-  let changed = false;
-  const searches = bucket.searches.map((item) => {
-    if (item?.contentID !== id || item.contentType !== contentType) return item;
-    changed = true;
-    return patch(item);
-  });
-  return changed ? { ...state, [state.filter]: { ...bucket, searches } } : state;
+  const { id, contentType } = action.payload;
+  const filters = isUndo(action) ? SEARCH_FILTERS : [state.filter];
+  let next = state;
+  for (const filter of filters) {
+    const bucket = state[filter];
+    let changed = false;
+    const searches = bucket.searches.map((item) => {
+      if (item?.contentID !== id || item.contentType !== contentType) return item;
+      const made = patch(item);
+      changed ||= made !== item;
+      return made;
+    });
+    if (changed) next = { ...next, [filter]: { ...bucket, searches } };
+  }
+  return next;
 }
 
 const filterOr = (filter: unknown, held: SearchFilter) => (isSearchFilter(filter) ? filter : held);
@@ -167,15 +180,17 @@ export function searchFeedReducer(
     case INITIALIZE_STATES:
       return searchFeedInitialState;
     case TOGGLE_FEED_CLIP: {
-      const { id, clip, contentType } = action.payload;
-      return patched(state, id, contentType, (item) => {
+      const { clip } = action.payload;
+      return patched(state, action, (item) => {
+        if (undoPasses(action, item.clipped, clip)) return item;
         const count = moved(item.clipsCount, clip);
         return { ...item, clipped: clip, ...(count && { clipsCount: count.value }) };
       });
     }
     case TOGGLE_FEED_FOLLOw: {
-      const { id, follow, contentType } = action.payload;
-      return patched(state, id, contentType, (item) => {
+      const { follow } = action.payload;
+      return patched(state, action, (item) => {
+        if (undoPasses(action, followedOf(item), follow)) return item;
         const count = moved(item.followerCount, follow);
         const flag = item.contentType === 'company' ? { isFollowed: follow } : { followed: follow };
         return { ...item, ...flag, ...(count && { followerCount: count.value }) };

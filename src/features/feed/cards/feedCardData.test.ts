@@ -128,7 +128,13 @@ function callbacks(): FeedCardCallbacks & Record<string, jest.Mock> {
     'toggleFeedClip',
     'toggleFeedFollow',
   ];
-  return Object.fromEntries(names.map((name) => [name, jest.fn()])) as never;
+  // A patch gives back its undo, which the request is handed.
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      jest.fn(() => (name.startsWith('toggle') ? `undo ${name}` : undefined)),
+    ]),
+  ) as never;
 }
 
 function build(item: IFeedData, context: Partial<FeedCardContext> = {}) {
@@ -529,9 +535,9 @@ describe('feedCardData: chips', () => {
       company('medium'),
       true,
       [
-        ['addCompanyFollow', 5],
         ['toggleCompanyFollow', { follow: true, id: 5 }],
         ['toggleFeedFollow', { follow: true, id: 5, contentType: 'company' }],
+        ['addCompanyFollow', 5],
       ],
     ],
     [
@@ -539,9 +545,9 @@ describe('feedCardData: chips', () => {
       company('medium', { isFollowed: true }),
       false,
       [
-        ['removeCompanyFollow', 5],
         ['toggleCompanyFollow', { follow: false, id: 5 }],
         ['toggleFeedFollow', { follow: false, id: 5, contentType: 'company' }],
+        ['removeCompanyFollow', 5],
       ],
     ],
     [
@@ -549,8 +555,8 @@ describe('feedCardData: chips', () => {
       report('selection-report', 'summer'),
       true,
       [
-        ['addReportClip', { id: 12, reportType: 'summer' }],
         ['toggleFeedClip', { id: 12, clip: true, contentType: 'selection-report' }],
+        ['addReportClip', { id: 12, reportType: 'summer' }],
       ],
     ],
     [
@@ -558,8 +564,8 @@ describe('feedCardData: chips', () => {
       report('selection-report', 'selection'),
       true,
       [
-        ['addReportClip', { id: 12, reportType: 'selection' }],
         ['toggleFeedClip', { id: 12, clip: true, contentType: 'selection-report' }],
+        ['addReportClip', { id: 12, reportType: 'selection' }],
       ],
     ],
     [
@@ -567,8 +573,8 @@ describe('feedCardData: chips', () => {
       report('entrysheet', 'summer'),
       true,
       [
-        ['addReportClip', { id: 12, reportType: 'entrysheet' }],
         ['toggleFeedClip', { id: 12, clip: true, contentType: 'entrysheet' }],
+        ['addReportClip', { id: 12, reportType: 'entrysheet' }],
       ],
     ],
     [
@@ -576,9 +582,9 @@ describe('feedCardData: chips', () => {
       column('column'),
       false,
       [
-        ['removeColumnClip', 12],
         ['toggleColumnClip', { clip: false, id: 12 }],
         ['toggleFeedClip', { clip: false, id: 12, contentType: 'column' }],
+        ['removeColumnClip', 12],
       ],
     ],
     [
@@ -586,11 +592,11 @@ describe('feedCardData: chips', () => {
       topic,
       true,
       [
-        ['addCommunityFollow', 31],
         ['toggleFeedFollow', { follow: true, id: 31, contentType: 'community-topic' }],
+        ['addCommunityFollow', 31],
       ],
     ],
-  ])('%s calls its request and patches', (_name, item, next, calls) => {
+  ])('%s patches, then sends its request with the undos', (_name, item, next, calls) => {
     const { data, cbs } = build(item);
     data.metaActionCallback!(next);
     const made = Object.entries(cbs)
@@ -603,5 +609,8 @@ describe('feedCardData: chips', () => {
       .sort((a, b) => a.at - b.at)
       .map((entry) => entry.call);
     expect(made).toEqual(calls);
+    const request = cbs[calls[calls.length - 1][0]];
+    const patches = calls.slice(0, -1).map(([name]) => `undo ${name}`);
+    expect(request.mock.calls[0][1]).toEqual(patches);
   });
 });

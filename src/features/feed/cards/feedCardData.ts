@@ -1,3 +1,5 @@
+import type { AnyAction } from 'redux';
+
 import { analyticsLogEvent } from '../../../analytics/analytics';
 import * as Events from '../../../analytics/events';
 import { pathSegment, recordPagePath } from '../../../routing/linkIds';
@@ -11,21 +13,24 @@ import { canRecruitmentEntry, getCompanyRank, getDisplayCompanyRank } from './co
 
 export type ReportClipType = 'entrysheet' | 'selection' | 'autumn' | 'spring' | 'summer' | 'winter';
 
+/** What takes one patch back; a chip hands its patches' undos to its request. */
+export type PatchUndo = AnyAction;
+
 /** The host's callbacks; the feed toggles carry the pressed item's kind beside its id. */
 export interface FeedCardCallbacks {
   changeRequestSearchKeyword: (args: { q: string }) => void;
-  addCompanyFollow: (id: number) => void;
-  removeCompanyFollow: (id: number) => void;
-  addReportClip: (args: { id: number; reportType: ReportClipType }) => void;
-  removeReportClip: (args: { id: number; reportType: ReportClipType }) => void;
-  addColumnClip: (id: number) => void;
-  removeColumnClip: (id: number) => void;
-  addCommunityFollow: (id: number) => void;
-  removeCommunityFollow: (id: number) => void;
-  toggleCompanyFollow: (args: { id: number; follow: boolean }) => void;
-  toggleColumnClip: (args: { id: number; clip: boolean }) => void;
-  toggleFeedClip: (args: { id: number; clip: boolean; contentType: string }) => void;
-  toggleFeedFollow: (args: { id: number; follow: boolean; contentType: string }) => void;
+  addCompanyFollow: (id: number, undo?: PatchUndo[]) => void;
+  removeCompanyFollow: (id: number, undo?: PatchUndo[]) => void;
+  addReportClip: (args: { id: number; reportType: ReportClipType }, undo?: PatchUndo[]) => void;
+  removeReportClip: (args: { id: number; reportType: ReportClipType }, undo?: PatchUndo[]) => void;
+  addColumnClip: (id: number, undo?: PatchUndo[]) => void;
+  removeColumnClip: (id: number, undo?: PatchUndo[]) => void;
+  addCommunityFollow: (id: number, undo?: PatchUndo[]) => void;
+  removeCommunityFollow: (id: number, undo?: PatchUndo[]) => void;
+  toggleCompanyFollow: (args: { id: number; follow: boolean }) => PatchUndo;
+  toggleColumnClip: (args: { id: number; clip: boolean }) => PatchUndo;
+  toggleFeedClip: (args: { id: number; clip: boolean; contentType: string }) => PatchUndo;
+  toggleFeedFollow: (args: { id: number; follow: boolean; contentType: string }) => PatchUndo;
 }
 
 export interface FeedCardContext {
@@ -124,10 +129,12 @@ function companyCard(item: IFeedData, context: FeedCardContext): ICardData {
     metaActionActive: item.isFollowed === true,
     metaActionNum: count(item.followerCount),
     metaActionCallback: (follow) => {
-      if (follow) callbacks.addCompanyFollow(id);
-      else callbacks.removeCompanyFollow(id);
-      callbacks.toggleCompanyFollow({ follow, id });
-      callbacks.toggleFeedFollow({ follow, id, contentType: item.contentType });
+      const undo = [
+        callbacks.toggleCompanyFollow({ follow, id }),
+        callbacks.toggleFeedFollow({ follow, id, contentType: item.contentType }),
+      ];
+      if (follow) callbacks.addCompanyFollow(id, undo);
+      else callbacks.removeCompanyFollow(id, undo);
     },
     metaTags: [{ name: text(item.industry) }],
     bodyTitle: text(item.name),
@@ -226,9 +233,9 @@ function reportCard(item: IFeedData, context: FeedCardContext): ICardData {
           metaActionActive: item.clipped === true,
           metaActionNum: count(item.clipsCount),
           metaActionCallback: (clip: boolean) => {
-            if (clip) callbacks.addReportClip({ id, reportType });
-            else callbacks.removeReportClip({ id, reportType });
-            callbacks.toggleFeedClip({ id, clip, contentType: item.contentType });
+            const undo = [callbacks.toggleFeedClip({ id, clip, contentType: item.contentType })];
+            if (clip) callbacks.addReportClip({ id, reportType }, undo);
+            else callbacks.removeReportClip({ id, reportType }, undo);
           },
         }
       : {}),
@@ -270,10 +277,12 @@ function columnCard(item: IFeedData, context: FeedCardContext): ICardData {
           metaActionActive: item.clipped === true,
           metaActionNum: count(item.clipsCount),
           metaActionCallback: (clip: boolean) => {
-            if (clip) callbacks.addColumnClip(id);
-            else callbacks.removeColumnClip(id);
-            callbacks.toggleColumnClip({ clip, id });
-            callbacks.toggleFeedClip({ clip, id, contentType: item.contentType });
+            const undo = [
+              callbacks.toggleColumnClip({ clip, id }),
+              callbacks.toggleFeedClip({ clip, id, contentType: item.contentType }),
+            ];
+            if (clip) callbacks.addColumnClip(id, undo);
+            else callbacks.removeColumnClip(id, undo);
           },
         }
       : {}),
@@ -302,9 +311,11 @@ function topicCard(item: IFeedData, context: FeedCardContext): ICardData {
           metaActionActive: item.followed === true,
           metaActionNum: count(item.followerCount),
           metaActionCallback: (follow: boolean) => {
-            if (follow) callbacks.addCommunityFollow(id);
-            else callbacks.removeCommunityFollow(id);
-            callbacks.toggleFeedFollow({ follow, id, contentType: item.contentType });
+            const undo = [
+              callbacks.toggleFeedFollow({ follow, id, contentType: item.contentType }),
+            ];
+            if (follow) callbacks.addCommunityFollow(id, undo);
+            else callbacks.removeCommunityFollow(id, undo);
           },
         }
       : {}),

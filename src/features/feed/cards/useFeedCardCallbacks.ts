@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import type { AnyAction } from 'redux';
 
 import { useAppDispatch } from '../../../store/hooks';
+import { undoPatch, withUndo } from '../../../store/request';
 import { addCommunityFollow, removeCommunityFollow } from '../../community';
 import { addCompanyFollow, removeCompanyFollow } from '../../companies';
 import { addReportClip, removeReportClip } from '../../reports';
@@ -10,9 +10,10 @@ import { addColumnClip, removeColumnClip } from '../columnClipActions';
 import { changeRequestSearchKeyword } from '../feedNeighbours';
 import type { FeedCardCallbacks } from './feedCardData';
 
+type Patch<P> = (payload: P) => { type: string; payload: P };
 type Patches = {
-  toggleClip: (args: { id: number; clip: boolean; contentType: string }) => AnyAction;
-  toggleFollow: (args: { id: number; follow: boolean; contentType: string }) => AnyAction;
+  toggleClip: Patch<{ id: number; clip: boolean; contentType: string }>;
+  toggleFollow: Patch<{ id: number; follow: boolean; contentType: string }>;
 };
 
 /** The cards' dispatchers; each host list gives the patches of its own slice. */
@@ -21,18 +22,19 @@ export function useFeedCardCallbacks({ toggleClip, toggleFollow }: Patches): Fee
   return useMemo<FeedCardCallbacks>(
     () => ({
       changeRequestSearchKeyword: (args) => dispatch(changeRequestSearchKeyword(args)),
-      addCompanyFollow: (id) => dispatch(addCompanyFollow({ id })),
-      removeCompanyFollow: (id) => dispatch(removeCompanyFollow({ id })),
-      addReportClip: (args) => dispatch(addReportClip(args)),
-      removeReportClip: (args) => dispatch(removeReportClip(args)),
-      addColumnClip: (id) => dispatch(addColumnClip({ id })),
-      removeColumnClip: (id) => dispatch(removeColumnClip({ id })),
-      addCommunityFollow: (id) => dispatch(addCommunityFollow({ id })),
-      removeCommunityFollow: (id) => dispatch(removeCommunityFollow({ id })),
-      toggleCompanyFollow: (args) => dispatch(toggleCompanyFollow(args)),
-      toggleColumnClip: (args) => dispatch(toggleColumnClip(args)),
-      toggleFeedClip: (args) => dispatch(toggleClip(args)),
-      toggleFeedFollow: (args) => dispatch(toggleFollow(args)),
+      addCompanyFollow: (id, undo) => dispatch(withUndo(addCompanyFollow({ id }), undo)),
+      removeCompanyFollow: (id, undo) => dispatch(withUndo(removeCompanyFollow({ id }), undo)),
+      addReportClip: (args, undo) => dispatch(withUndo(addReportClip(args), undo)),
+      removeReportClip: (args, undo) => dispatch(withUndo(removeReportClip(args), undo)),
+      addColumnClip: (id, undo) => dispatch(withUndo(addColumnClip({ id }), undo)),
+      removeColumnClip: (id, undo) => dispatch(withUndo(removeColumnClip({ id }), undo)),
+      addCommunityFollow: (id, undo) => dispatch(withUndo(addCommunityFollow({ id }), undo)),
+      removeCommunityFollow: (id, undo) => dispatch(withUndo(removeCommunityFollow({ id }), undo)),
+      // Each patch goes out at once; its undo rides on the request, put if that fails.
+      toggleCompanyFollow: (args) => undoPatch(dispatch(toggleCompanyFollow(args)), 'follow'),
+      toggleColumnClip: (args) => undoPatch(dispatch(toggleColumnClip(args)), 'clip'),
+      toggleFeedClip: (args) => undoPatch(dispatch(toggleClip(args)), 'clip'),
+      toggleFeedFollow: (args) => undoPatch(dispatch(toggleFollow(args)), 'follow'),
     }),
     [dispatch, toggleClip, toggleFollow],
   );

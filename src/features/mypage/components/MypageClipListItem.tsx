@@ -7,6 +7,7 @@ import { recordPagePath } from '../../../routing/linkIds';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { undoPatch, withUndo } from '../../../store/request';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import { IOS_UI_GRAY_COLOR, TEXT_COLOR } from '../../../ui/theme';
 import {
@@ -92,9 +93,12 @@ export const MypageClipListItem = memo(function MypageClipListItem({
       );
       return;
     }
-    dispatch(row.clipped ? removeColumnClip({ id }) : addColumnClip({ id }));
-    // Only plain columns stand in the feed's column carousel.
-    if (item.type === 'column') dispatch(toggleColumnClip({ clip: !row.clipped, id }));
+    // Only plain columns stand in the feed's column carousel; a failure takes its patch back.
+    const undo =
+      item.type === 'column'
+        ? [undoPatch(dispatch(toggleColumnClip({ clip: !row.clipped, id })), 'clip')]
+        : [];
+    dispatch(withUndo(row.clipped ? removeColumnClip({ id }) : addColumnClip({ id }), undo));
   };
   const onDone = (failed: boolean, stored?: ClipRowState) => {
     setRow((before) => clipRowAfter(before, failed, stored));

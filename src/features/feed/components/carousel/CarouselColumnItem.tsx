@@ -38,9 +38,9 @@ export const CarouselColumnItem = memo(function CarouselColumnItem({
   const firstTag = Array.isArray(item.hashtags) ? textOf(item.hashtags[0]?.name) : '';
   const onClip = () => {
     analyticsLogEvent(EVENT_FEED_TAP_CAROUSEL_COLUMN_CLIP, { detailID: id, position: index });
-    if (isClipped) callbacks.removeColumnClip(id);
-    else callbacks.addColumnClip(id);
-    callbacks.toggleColumnClip({ id, clip: !isClipped });
+    const undo = [callbacks.toggleColumnClip({ id, clip: !isClipped })];
+    if (isClipped) callbacks.removeColumnClip(id, undo);
+    else callbacks.addColumnClip(id, undo);
   };
   const onTag = () => {
     analyticsLogEvent(EVENT_FEED_TAP_CAROUSEL_COLUMN_TAG, { detailID: id, position: index });

@@ -23,9 +23,9 @@ export const CarouselFindFoundItem = memo(function CarouselFindFoundItem({
   const isFollowed = item.isFollowed === true;
   const onFollow = () => {
     analyticsLogEvent(EVENT_FEED_TAP_CAROUSEL_FIND_FOUND_FOLLOW, { detailID: id, position: index });
-    if (isFollowed) callbacks.removeCompanyFollow(id);
-    else callbacks.addCompanyFollow(id);
-    callbacks.toggleCompanyFollow({ id, follow: !isFollowed });
+    const undo = [callbacks.toggleCompanyFollow({ id, follow: !isFollowed })];
+    if (isFollowed) callbacks.removeCompanyFollow(id, undo);
+    else callbacks.addCompanyFollow(id, undo);
   };
   const onOpen = () => {
     analyticsLogEvent(EVENT_FEED_TAP_CAROUSEL_FIND_FOUND_ITEM, { detailID: id, position: index });

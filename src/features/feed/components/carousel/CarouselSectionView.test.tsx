@@ -18,8 +18,8 @@ const callbacks = (): FeedCardCallbacks => ({
   removeColumnClip: jest.fn(),
   addCommunityFollow: jest.fn(),
   removeCommunityFollow: jest.fn(),
-  toggleCompanyFollow: jest.fn(),
-  toggleColumnClip: jest.fn(),
+  toggleCompanyFollow: jest.fn(() => ({ type: 'undo follow' })),
+  toggleColumnClip: jest.fn(() => ({ type: 'undo clip' })),
   toggleFeedClip: jest.fn(),
   toggleFeedFollow: jest.fn(),
 });
@@ -119,15 +119,15 @@ describe('CarouselSectionView', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('a findfound chip logs, sends the add and patches the carousel, in this order', () => {
+  it('a findfound chip logs, patches the carousel and sends the add with its undo', () => {
     const { cb } = show('findfound', false);
     fireEvent.press(screen.getByTestId('carousel-follow-chip-7'));
     expect(fakeAnalytics.events()).toContainEqual({
       name: 'event_feed_tap_carousel_find_found_follo',
       params: { detailID: 7, position: 0 },
     });
-    expect(cb.addCompanyFollow).toHaveBeenCalledWith(7);
     expect(cb.toggleCompanyFollow).toHaveBeenCalledWith({ id: 7, follow: true });
+    expect(cb.addCompanyFollow).toHaveBeenCalledWith(7, [{ type: 'undo follow' }]);
     fireEvent.press(screen.getByText('北辰重工業株式会社'));
     expect(navigate).toHaveBeenCalledWith(SceneKeys.CompanyDetailContainer, {
       detailURL: '/company/7',
@@ -141,8 +141,8 @@ describe('CarouselSectionView', () => {
     expect(screen.getByText('#面接')).toBeTruthy();
     expect(screen.queryByText('#就活')).toBeNull();
     fireEvent.press(screen.getByTestId('carousel-clip-chip-55'));
-    expect(cb.removeColumnClip).toHaveBeenCalledWith(55);
     expect(cb.toggleColumnClip).toHaveBeenCalledWith({ id: 55, clip: false });
+    expect(cb.removeColumnClip).toHaveBeenCalledWith(55, [{ type: 'undo clip' }]);
     fireEvent.press(screen.getByText('#面接'));
     expect(cb.changeRequestSearchKeyword).toHaveBeenCalledWith({ q: '#面接' });
     expect(navigate).toHaveBeenCalledWith(SceneKeys.SearchContainer);
