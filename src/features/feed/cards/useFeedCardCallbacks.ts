@@ -38,10 +38,14 @@ export function useFeedCardCallbacks({ toggleClip, toggleFollow }: Patches): Fee
   );
 }
 
-/** How the card lists render: many rows at once, as the long lists of cards want. */
+/**
+ * How the card lists render: many rows at once, as the long lists of cards want. The window
+ * stays at the platform's 21 screens: a wider one keeps every card mounted for the first few
+ * hundred rows and then re-mounts older ones on each page.
+ */
 export const CARD_LIST_WINDOWING = {
   initialNumToRender: 50,
-  windowSize: 60,
+  windowSize: 21,
   maxToRenderPerBatch: 5000,
   updateCellsBatchingPeriod: 5000,
   removeClippedSubviews: true,
