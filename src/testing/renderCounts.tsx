@@ -41,5 +41,7 @@ export function countedRow<P extends object>(
     counter.count(keyOf(props));
     return <Row {...props} />;
   }
-  return memoised ? memo(CountedRow) : CountedRow;
+  // A row memoised with its own comparison is counted under that comparison.
+  const compare = (Row as { compare?: (a: P, b: P) => boolean }).compare ?? undefined;
+  return memoised ? memo(CountedRow, compare) : CountedRow;
 }

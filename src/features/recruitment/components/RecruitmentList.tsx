@@ -316,7 +316,9 @@ export const RecruitmentList = memo(function RecruitmentList({
         initialNumToRender={50}
         maxToRenderPerBatch={1000}
         updateCellsBatchingPeriod={1000}
-        windowSize={60}
+        // The platform's window: a wider one keeps every card mounted for the first few hundred
+        // rows and then re-mounts older ones on each page.
+        windowSize={21}
         style={styles.list}
       />
     </View>
