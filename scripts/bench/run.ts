@@ -204,7 +204,7 @@ async function buildTargets(withBaseline: boolean): Promise<Target[]> {
       },
       opens: {
         'second tab': {
-          tap: (page) => page.getByRole('button', { name: 'Other' }).click(),
+          tap: (page) => page.getByText('Other', { exact: true }).click(),
           marker: { selector: '[data-testid="other"]', text: 'その他' },
         },
       },
