@@ -313,11 +313,11 @@ export const RecruitmentList = memo(function RecruitmentList({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         removeClippedSubviews={removeClipped}
+        // A page of cards at once at first; the window and batches are the platform's, as in
+        // the feed, so that the mounted cells stay bounded as pages come.
         initialNumToRender={50}
-        maxToRenderPerBatch={1000}
-        updateCellsBatchingPeriod={1000}
-        // The platform's window: a wider one keeps every card mounted for the first few hundred
-        // rows and then re-mounts older ones on each page.
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
         windowSize={21}
         style={styles.list}
       />
