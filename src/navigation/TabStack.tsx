@@ -64,13 +64,18 @@ function usePrefetchScreens() {
   const store = useStore<RootState>();
   useEffect(() => {
     let cancelIdle = () => {};
+    let cancelled = false;
     let started = false;
+    const idle = () =>
+      new Promise<boolean>((resolve) => {
+        cancelIdle = whenIdle(() => resolve(!cancelled));
+      });
     const start = () => {
       if (started) return;
       started = true;
       unsubscribe();
       clearTimeout(latest);
-      cancelIdle = whenIdle(() => void prefetchScreens());
+      void prefetchScreens(idle);
     };
     const feedShown = () => store.getState().feed?.feeds != null;
     const unsubscribe = store.subscribe(() => {
@@ -79,6 +84,7 @@ function usePrefetchScreens() {
     const latest = setTimeout(start, PREFETCH_LATEST_MS);
     if (feedShown()) start();
     return () => {
+      cancelled = true;
       unsubscribe();
       clearTimeout(latest);
       cancelIdle();

@@ -88,11 +88,15 @@ const PREFETCHED: readonly (keyof typeof faces)[] = [
   'mypageDetail',
 ];
 
-/** Loads those faces one after another, so that no tap waits for its code; nothing on phones. */
-export async function prefetchScreens(): Promise<void> {
+/**
+ * Loads those faces one after another, each once `idle` lets it, so that no tap waits for its
+ * code nor for another face's; nothing on phones. Stops when `idle` gives false (cancelled).
+ */
+export async function prefetchScreens(idle: () => Promise<boolean>): Promise<void> {
   for (const name of PREFETCHED) {
     const face = faces[name];
     if (face.loaded) continue;
+    if (!(await idle())) return;
     try {
       await face.load();
     } catch {
