@@ -66,10 +66,11 @@ const crossFeatureBlocks = [0, 1, 2, 3].flatMap((depth) => {
 });
 
 // The navigators may also take the account's start face (the welcome screen, which the web build
-// loads with the frame while the rest of the account's screens come on demand) and a feature's
-// development screens face (web builds only, through devRoutes.web.ts).
+// loads with the frame while the rest of the account's screens come on demand), a feature's
+// detail screens face (the screens opened over a tab, which the web build loads apart from the
+// tab's own) and its development screens face (web builds only, through devRoutes.web.ts).
 const viaFaces = (allowScreens) => ({
-  regex: `features/[^/]+/(?!${allowScreens ? '(?:screens|startScreens|devScreens)$' : '$'}).+${NOT_A_TEST_HELPER}`,
+  regex: `features/[^/]+/(?!${allowScreens ? '(?:screens|startScreens|detailScreens|devScreens)$' : '$'}).+${NOT_A_TEST_HELPER}`,
   message: allowScreens
     ? "Import a feature through 'features/<f>' or, for its route screens, 'features/<f>/screens'."
     : "Import a feature through its face, 'features/<f>'.",

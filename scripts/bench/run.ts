@@ -10,18 +10,24 @@ import { buildAllBundles } from '../bundles';
 import { ensureWebBuild, expoExport } from '../webBuild';
 import {
   CPU_THROTTLE,
+  measureGrowth,
+  measureOpen,
   measureStart,
   spread,
   storedSessionOf,
   VIEWPORT,
+  type GrowthResult,
+  type ListGrowth,
   type Marker,
+  type Page,
   type Spread,
   type StoredSession,
 } from './measure';
 
-// `npm run bench [-- --runs 11 --baseline --app <dir> --before <dir>]`: builds the web app, serves it with the
-// development server and measures its cold starts in Chromium; with --baseline a blank Expo app
-// with the same libraries (./baseline) is built and measured beside it, run for run.
+// `npm run bench [-- --runs 11 --open-runs 3 --growth-runs 3 --baseline --app <dir> --before <dir>]`: builds the web app, serves it with the
+// development server and measures its cold starts and first openings in Chromium; with --baseline
+// a lean Expo app (./baseline: navigators, store, workers, one list) is built and measured beside
+// it, run for run.
 const ROOT = path.resolve(__dirname, '..', '..');
 // The app is built for the port it is served on; a fixed one keeps its build reusable.
 const PORT = Number(process.env.BENCH_PORT ?? 8799);
@@ -38,12 +44,106 @@ interface Target {
   signedIn: Marker;
   /** Runs in the opened app and leaves a member's session in its storage. */
   signIn: string;
+  /** The first openings measured after the signed-in start, by name. */
+  opens: Record<string, Opening>;
+  /** Its card list, grown a page at a time after the signed-in start. */
+  growth: ListGrowth;
 }
 
+interface Opening {
+  reach?: (page: Page) => Promise<void>;
+  tap: (page: Page) => Promise<void>;
+  marker: Marker;
+}
+
+const FIRST_CARD = ['card-follow-chip', 'card-clip-chip']
+  .map((chip) => `[data-testid="feed-screen"] [data-testid="${chip}"]`)
+  .join(', ');
+const footerTab = (name: string) => (page: Page) =>
+  page.getByTestId('footer-tab-bar').getByRole('button', { name }).click();
+const RECRUITMENT_CARDS: Marker = {
+  selector: '[data-testid="recruitment-screen"] [data-testid^="recruitment-list-"]',
+  text: '募集情報',
+};
+// A notice of the development server's recommended tab, by its title.
+const noticeCard = (page: Page) =>
+  page
+    .getByTestId('recruitment-list-2')
+    .getByText('【夏季】エンジニア職 5days インターンシップ', { exact: true })
+    .first();
+const TOPIC_ROWS = '[data-testid="community-topic-list-0"] [data-testid^="community-topic-"]';
+
+// Each from a fresh signed-in start, so that every one is the screen's first opening.
+const APP_OPENS: Record<string, Opening> = {
+  'recruitment tab': { tap: footerTab('募集を探す'), marker: RECRUITMENT_CARDS },
+  'topic detail': {
+    reach: async (page) => {
+      await footerTab('コミュニティ')(page);
+      await page.locator(TOPIC_ROWS).first().waitFor();
+    },
+    tap: (page) => page.locator(TOPIC_ROWS).first().click(),
+    marker: { selector: '[data-testid="community-detail-screen"] [data-testid="comment-list"]' },
+  },
+  'reports tab': {
+    tap: footerTab('ES・体験記'),
+    marker: { selector: '[data-testid^="report-list-"]', text: 'の体験記' },
+  },
+  'community tab': { tap: footerTab('コミュニティ'), marker: { selector: TOPIC_ROWS } },
+  'recruitment detail': {
+    reach: async (page) => {
+      await footerTab('募集を探す')(page);
+      await noticeCard(page).waitFor();
+    },
+    tap: (page) => noticeCard(page).click(),
+    marker: { selector: '[data-testid="recruitment-detail-screen"]' },
+  },
+  'my page': {
+    tap: footerTab('マイページ'),
+    marker: { selector: '[data-testid="mypage-screen"]' },
+  },
+};
+
 // The welcome screen's heading, and the feed tab of a stored member session.
+const benchRows = (page: number) =>
+  Array.from({ length: 10 }, (_, i) => ({ id: page * 100 + i, name: `ベンチ${page}-${i}` }));
+const lastBenchRow = (page: number) => `ベンチ${page}-9`;
+
+// The feed's cards from the store, as its pages would add them; the record says no more pages,
+// so that only the bench appends.
+const feedPage = (page: number) =>
+  `window.__orvelle.store.dispatch(${JSON.stringify({
+    type: 'feed/fetch_feeds_success',
+    payload: {
+      feeds: benchRows(page).map(({ id, name }) => ({
+        contentType: 'company',
+        contentID: id,
+        pageType: 'medium',
+        name,
+        followerCount: id,
+        isFollowed: false,
+      })),
+      nextURLParams: { order: 'recent', page: -1, perPage: 10, nextOffset: page * 10 },
+      insert: page > 1,
+    },
+  })})`;
+
+const baselinePage = (page: number) =>
+  `window.__benchStore.dispatch(${JSON.stringify({
+    type: page > 1 ? 'feed/appended' : 'feed/loaded',
+    cards: benchRows(page).map(({ id, name }) => ({ id, title: name })),
+  })})`;
+
 const APP_MARKERS = {
   welcome: { text: 'ようこそOrvelleへ！' },
-  signedIn: { selector: '[data-testid="feed-screen"]' },
+  // The first card, not the feed screen, which stands already around the loading spinner.
+  signedIn: { selector: FIRST_CARD },
+  opens: APP_OPENS,
+  growth: {
+    list: '[data-testid="feed-list"]',
+    prepare: feedPage(1),
+    append: feedPage,
+    lastText: lastBenchRow,
+  },
 };
 
 const APP_SIGN_IN = `(async () => {
@@ -55,6 +155,9 @@ const APP_SIGN_IN = `(async () => {
   const hook = window.__orvelle;
   hook.store.dispatch({ type: 'save_access_token', accessToken: 'dev-regular-token' });
   hook.store.dispatch({ type: 'save_is_regular_user', isRegularUser: true });
+  hook.store.dispatch({ type: 'save_graduation_year', graduationYear: 2027 });
+  // A member who has seen the feed guide, which would cover the tabs.
+  hook.store.dispatch({ type: 'guide_feed_close' });
   await hook.persistor.flush();
 })()`;
 
@@ -91,8 +194,20 @@ async function buildTargets(withBaseline: boolean): Promise<Target[]> {
       name: 'baseline',
       webAppDir: baselineDir,
       welcome: { text: 'ようこそOrvelleへ！' },
-      signedIn: { selector: '[data-testid="feed"]' },
+      signedIn: { selector: '[data-testid="feed-card"]' },
       signIn: `localStorage.setItem('session', '1')`,
+      growth: {
+        list: '[data-testid="feed-list"]',
+        prepare: baselinePage(1),
+        append: baselinePage,
+        lastText: lastBenchRow,
+      },
+      opens: {
+        'second tab': {
+          tap: (page) => page.getByText('Other', { exact: true }).click(),
+          marker: { selector: '[data-testid="other"]', text: 'その他' },
+        },
+      },
     });
   }
   return targets;
@@ -102,12 +217,27 @@ interface TargetResult {
   name: string;
   bundle: WebBundleReport;
   welcomeMs: Spread;
+  welcomeSeenMs: Spread;
   signedInMs: Spread;
   heapBytes: Spread;
-  runs: { welcomeMs: number[]; signedInMs: number[]; heapBytes: number[] };
+  opensMs: Record<string, Spread>;
+  growth: GrowthResult[];
+  runs: {
+    welcomeMs: number[];
+    welcomeSeenMs: number[];
+    signedInMs: number[];
+    heapBytes: number[];
+    opensMs: Record<string, number[]>;
+  };
 }
 
-async function measureTargets(browser: Browser, targets: Target[], runs: number) {
+async function measureTargets(
+  browser: Browser,
+  targets: Target[],
+  runs: number,
+  opensRuns: number,
+  growthRuns: number,
+) {
   const servers = [];
   const results: TargetResult[] = [];
   try {
@@ -125,9 +255,12 @@ async function measureTargets(browser: Browser, targets: Target[], runs: number)
         name: target.name,
         bundle: webBundleReport(target.webAppDir),
         welcomeMs: spread([0]),
+        welcomeSeenMs: spread([0]),
         signedInMs: spread([0]),
         heapBytes: spread([0]),
-        runs: { welcomeMs: [], signedInMs: [], heapBytes: [] },
+        opensMs: {},
+        growth: [],
+        runs: { welcomeMs: [], welcomeSeenMs: [], signedInMs: [], heapBytes: [], opensMs: {} },
       };
       prepared.push({ target, url, stored, result });
       results.push(result);
@@ -138,13 +271,34 @@ async function measureTargets(browser: Browser, targets: Target[], runs: number)
         const welcome = await measureStart(browser, url, target.welcome, { heap: true });
         const signedIn = await measureStart(browser, url, target.signedIn, { stored });
         result.runs.welcomeMs.push(welcome.ms);
+        result.runs.welcomeSeenMs.push(welcome.seenMs);
         result.runs.heapBytes.push(welcome.heapBytes ?? 0);
         result.runs.signedInMs.push(signedIn.ms);
+        if (run < growthRuns) {
+          result.growth.push(
+            await measureGrowth(browser, url, stored, target.signedIn, target.growth, GROWN_PAGES),
+          );
+        }
+        if (run < opensRuns) {
+          for (const [name, open] of Object.entries(target.opens)) {
+            const opened = await measureOpen(browser, url, stored, {
+              ready: target.signedIn,
+              ...open,
+            }).catch((error: unknown) => {
+              throw new Error(`${target.name}, ${name}: ${String(error)}`);
+            });
+            (result.runs.opensMs[name] ??= []).push(opened);
+          }
+        }
       }
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
     for (const result of results) {
       result.welcomeMs = spread(result.runs.welcomeMs);
+      result.welcomeSeenMs = spread(result.runs.welcomeSeenMs);
+      result.opensMs = Object.fromEntries(
+        Object.entries(result.runs.opensMs).map(([name, values]) => [name, spread(values)]),
+      );
       result.signedInMs = spread(result.runs.signedInMs);
       result.heapBytes = spread(result.runs.heapBytes);
     }
@@ -171,8 +325,13 @@ const ROWS: Row[] = [
     'web on-demand chunks raw / gzip',
     (r) => `${r.bundle.async.chunks} · ${kb(r.bundle.async.raw)} / ${kb(r.bundle.async.gzip)}`,
   ],
-  ['welcome first text, median (min–max)', (r) => ms(r.welcomeMs), (r) => r.welcomeMs.median],
-  ['signed-in first tab, median (min–max)', (r) => ms(r.signedInMs), (r) => r.signedInMs.median],
+  [
+    'welcome text in the page, median (min–max)',
+    (r) => ms(r.welcomeSeenMs),
+    (r) => r.welcomeSeenMs.median,
+  ],
+  ['welcome text painted, median (min–max)', (r) => ms(r.welcomeMs), (r) => r.welcomeMs.median],
+  ['signed-in first card, median (min–max)', (r) => ms(r.signedInMs), (r) => r.signedInMs.median],
   ['JS heap after start, median', (r) => mb(r.heapBytes), (r) => r.heapBytes.median],
 ];
 
@@ -192,13 +351,65 @@ function printTable(results: TargetResult[], phones: { android: Sizes; ios: Size
     `\n${runs} runs, Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU throttled ${CPU_THROTTLE}x\n`,
   );
   console.log([header.join(' '), ...lines].join('\n'));
+  printGrowth(results);
+  printOpens(results);
   console.log(`${'android bundle (Hermes bytecode)'.padEnd(40)} ${kb(phones.android.raw)}`);
   console.log(`${'ios bundle (Hermes bytecode)'.padEnd(40)} ${kb(phones.ios.raw)}`);
+}
+
+const GROWN_PAGES = 30;
+const GROWTH_PAGES_SHOWN = [2, 10, 20, 30];
+
+/** The cost of appending one page to the feed at some pages, beside the blank list's. */
+function printGrowth(results: TargetResult[]) {
+  const median = (values: number[]) => spread(values).median;
+  const header = [
+    'feed list, appending one page'.padEnd(40),
+    ...GROWTH_PAGES_SHOWN.map((page) => `page ${page}`.padEnd(12)),
+    'mounted cells at the last page',
+  ];
+  const lines = results.map((r) => {
+    const cells = GROWTH_PAGES_SHOWN.map((page) =>
+      `${median(r.growth.map((g) => g.appendMs[page])).toFixed(0)} ms`.padEnd(12),
+    );
+    const mounted = median(r.growth.map((g) => g.mountedCells)).toFixed(0);
+    return [(r.name === 'baseline' ? 'blank FlatList' : r.name).padEnd(40), ...cells, mounted].join(
+      ' ',
+    );
+  });
+  console.log(`\n${[header.join(' '), ...lines].join('\n')}`);
+}
+
+/** Tap to first content of each screen's first opening, beside the blank app's second tab. */
+function printOpens(results: TargetResult[]) {
+  const blank = results.find((r) => r.name === 'baseline')?.opensMs['second tab'];
+  const apps = results.filter((r) => r.name !== 'baseline');
+  const names = Object.keys(apps[0]?.opensMs ?? {});
+  if (names.length === 0) return;
+  const header = [
+    'first open (tap to first content)'.padEnd(40),
+    ...apps.map((r) => r.name.padEnd(34)),
+  ];
+  if (blank)
+    header.push('baseline second tab'.padEnd(34), ...apps.map((r) => `${r.name} / second tab`));
+  const lines = names.map((name) => {
+    const line = [name.padEnd(40), ...apps.map((r) => ms(r.opensMs[name]).padEnd(34))];
+    if (blank) {
+      line.push(ms(blank).padEnd(34));
+      for (const r of apps)
+        line.push(`${(r.opensMs[name].median / blank.median).toFixed(2)}x`.padEnd(16));
+    }
+    return line.join(' ');
+  });
+  console.log(`\n${[header.join(' '), ...lines].join('\n')}\n`);
 }
 
 async function main() {
   const runs = Number(option('--runs') ?? 7);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
+  // The openings take a start each, so fewer of them by default.
+  const opensRuns = Math.min(runs, Number(option('--open-runs') ?? 3));
+  const growthRuns = Math.min(runs, Number(option('--growth-runs') ?? 3));
   const withBaseline = process.argv.includes('--baseline');
   console.log('Building…');
   const [targets, bundles] = await Promise.all([buildTargets(withBaseline), buildAllBundles(true)]);
@@ -213,7 +424,7 @@ async function main() {
   });
   let results: TargetResult[];
   try {
-    results = await measureTargets(browser, targets, runs);
+    results = await measureTargets(browser, targets, runs, opensRuns, growthRuns);
   } finally {
     await browser.close();
   }

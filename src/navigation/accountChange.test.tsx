@@ -14,7 +14,7 @@ import {
   syncMyClips,
 } from '../features/mypage';
 import { seenMessages } from '../features/mypage/seenMessagesTesting';
-import { FollowerMessageContainer } from '../features/mypage/screens';
+import { FollowerMessageContainer } from '../features/mypage/detailScreens';
 import { logout } from '../features/settings';
 import { createAppStore, createRootReducer, type RootState } from '../store/createAppStore';
 import { sliceScopes } from '../store/rootReducers';

@@ -15,11 +15,11 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   [SceneKeys.AuthEmailContainer]: screenOf(faces.account, 'AuthEmailContainer'),
   [SceneKeys.CommunityContainer]: screenOf(faces.community, 'CommunityContainer'),
   [SceneKeys.CommunityDetailCommentDoubtContainer]: screenOf(
-    faces.community,
+    faces.communityDetail,
     'CommunityDetailCommentDoubtContainer',
   ),
-  [SceneKeys.CommunityDetailContainer]: screenOf(faces.community, 'CommunityDetailContainer'),
-  [SceneKeys.CommunityPostContainer]: screenOf(faces.community, 'CommunityPostContainer'),
+  [SceneKeys.CommunityDetailContainer]: screenOf(faces.communityDetail, 'CommunityDetailContainer'),
+  [SceneKeys.CommunityPostContainer]: screenOf(faces.communityDetail, 'CommunityPostContainer'),
   [SceneKeys.CompanyFollowContainer]: screenOf(faces.companies, 'CompanyFollowContainer'),
   [SceneKeys.DraftListContainer]: screenOf(faces.memo, 'DraftListContainer'),
   [SceneKeys.FeedContainer]: screenOf(faces.feed, 'FeedContainer'),
@@ -28,23 +28,26 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
     faces.account,
     'FollowCompanySelectionContainer',
   ),
-  [SceneKeys.FollowerMessageContainer]: screenOf(faces.mypage, 'FollowerMessageContainer'),
+  [SceneKeys.FollowerMessageContainer]: screenOf(faces.mypageDetail, 'FollowerMessageContainer'),
   [SceneKeys.GradeSelectionContainer]: GradeSelectionContainer,
   [SceneKeys.LoginContainerForAuth]: screenOf(faces.account, 'LoginContainerForAuth'),
   [SceneKeys.LoginContainerForDetail]: screenOf(faces.account, 'LoginContainerForDetail'),
-  [SceneKeys.LightBoxAlertView]: screenOf(faces.community, 'LightBoxAlertView'),
-  [SceneKeys.LightBoxConfirmView]: screenOf(faces.community, 'LightBoxConfirmView'),
+  [SceneKeys.LightBoxAlertView]: screenOf(faces.communityDetail, 'LightBoxAlertView'),
+  [SceneKeys.LightBoxConfirmView]: screenOf(faces.communityDetail, 'LightBoxConfirmView'),
   [SceneKeys.LightBoxPicker]: LightBoxPicker as ComponentType<object>,
   [SceneKeys.LightBoxRecommendPushNotificationForDetail]: screenOf(
     faces.push,
     'LightBoxRecommendPushNotificationForDetail',
   ),
-  [SceneKeys.LightBoxSpecificCommentView]: screenOf(faces.community, 'LightBoxSpecificCommentView'),
+  [SceneKeys.LightBoxSpecificCommentView]: screenOf(
+    faces.communityDetail,
+    'LightBoxSpecificCommentView',
+  ),
   // The long-intern tab shows the web page of its route.
   [SceneKeys.LongInternsContainer]: WebViewContainer,
   [SceneKeys.MemoImageBrowserContainer]: screenOf(faces.memo, 'MemoImageBrowserContainer'),
   [SceneKeys.MemoUpdateContainer]: screenOf(faces.memo, 'MemoUpdateContainer'),
-  [SceneKeys.MyInterestsContainer]: screenOf(faces.mypage, 'MyInterestsContainer'),
+  [SceneKeys.MyInterestsContainer]: screenOf(faces.mypageDetail, 'MyInterestsContainer'),
   [SceneKeys.MypageContainer]: screenOf(faces.mypage, 'MypageContainer'),
   [SceneKeys.NotificationSettingsContainer]: screenOf(
     faces.settings,
@@ -52,8 +55,11 @@ const screenComponents: Partial<Record<string, ComponentType<object>>> = {
   ),
   [SceneKeys.NotificationsContainer]: screenOf(faces.notifications, 'NotificationsContainer'),
   [SceneKeys.RecruitmentContainer]: screenOf(faces.recruitment, 'RecruitmentContainer'),
-  [SceneKeys.RecruitmentDetailContainer]: screenOf(faces.recruitment, 'RecruitmentDetailContainer'),
-  [SceneKeys.RecruitmentDetailDate]: screenOf(faces.recruitment, 'RecruitmentDetailDate'),
+  [SceneKeys.RecruitmentDetailContainer]: screenOf(
+    faces.recruitmentDetail,
+    'RecruitmentDetailContainer',
+  ),
+  [SceneKeys.RecruitmentDetailDate]: screenOf(faces.recruitmentDetail, 'RecruitmentDetailDate'),
   [SceneKeys.ReportsContainer]: screenOf(faces.reports, 'ReportsContainer'),
   [SceneKeys.SearchCompaniesContainer]: screenOf(faces.companies, 'SearchCompaniesContainer'),
   [SceneKeys.SearchContainer]: screenOf(faces.search, 'SearchContainer'),
@@ -68,4 +74,33 @@ export function screenFor(name: string): ComponentType<object> {
 /** Every web route shows the generic web-view screen with its own parameters. */
 export function webPageScreen(): ComponentType<object> {
   return screenFor(SceneKeys.WebViewContainer);
+}
+
+// The faces the next taps most likely open: the tabs, then the screens opened over them.
+const PREFETCHED: readonly (keyof typeof faces)[] = [
+  'recruitment',
+  'mypage',
+  'reports',
+  'community',
+  'recruitmentDetail',
+  'communityDetail',
+  'search',
+  'mypageDetail',
+];
+
+/**
+ * Loads those faces one after another, each once `idle` lets it, so that no tap waits for its
+ * code nor for another face's; nothing on phones. Stops when `idle` gives false (cancelled).
+ */
+export async function prefetchScreens(idle: () => Promise<boolean>): Promise<void> {
+  for (const name of PREFETCHED) {
+    const face = faces[name];
+    if (face.loaded) continue;
+    if (!(await idle())) return;
+    try {
+      await face.load();
+    } catch {
+      // Loaded again when its screen is drawn.
+    }
+  }
 }

@@ -23,20 +23,25 @@ export function createRenderCounter(): RenderCounter {
   };
 }
 
+const MEMO = Symbol.for('react.memo');
+const isMemo = (Row: unknown) => (Row as { $$typeof?: symbol } | null)?.$$typeof === MEMO;
+
 /**
- * `Row` with every render of it counted under `keyOf(props)`, memoised as `Row` is when
- * `memoised` (the default). In a test of a screen whose row lives in its own module, mock that
+ * `Row` with every render of it counted under `keyOf(props)`, memoised when `memoised`, by
+ * default when `Row` is, so that a row that lost its memo is counted on every redraw. In a test of a screen whose row lives in its own module, mock that
  * module with it: `jest.mock('./FeedRow', () => ({ FeedRow: countedRow(actual.FeedRow, ...) }))`.
  */
 export function countedRow<P extends object>(
   Row: ComponentType<P>,
   counter: RenderCounter,
   keyOf: (props: P) => string,
-  memoised = true,
+  memoised = isMemo(Row),
 ): ComponentType<P> {
   function CountedRow(props: P) {
     counter.count(keyOf(props));
     return <Row {...props} />;
   }
-  return memoised ? memo(CountedRow) : CountedRow;
+  // A row memoised with its own comparison is counted under that comparison.
+  const compare = (Row as { compare?: (a: P, b: P) => boolean }).compare ?? undefined;
+  return memoised ? memo(CountedRow, compare) : CountedRow;
 }

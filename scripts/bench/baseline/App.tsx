@@ -1,51 +1,85 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useEffect } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-// A blank app with the navigators, store and icon library of the real one: the bench measures
-// the app against it. A stored session ("session" in localStorage) opens the tabs.
-type State = { session: { signedIn: boolean } };
+// A lean app with what every such app has: the navigators, the store and its workers, and one
+// list. The bench measures the app against it. A stored session ("session" in localStorage)
+// opens the tabs, whose first tab asks its worker for a page of cards.
+type Card = { id: number; title: string };
+type State = { session: { signedIn: boolean }; feed: { cards: Card[] | null } };
 
 const signedIn = typeof localStorage !== 'undefined' && localStorage.getItem('session') === '1';
-const memoryStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-const rootReducer = combineReducers({ session: (state = { signedIn }) => state });
+const rootReducer = combineReducers({
+  session: (state = { signedIn }) => state,
+  feed: (state: State['feed'] = { cards: null }, action: { type: string; cards?: Card[] }) => {
+    if (action.type === 'feed/loaded') return { cards: action.cards ?? [] };
+    if (action.type === 'feed/appended')
+      return { cards: [...(state.cards ?? []), ...(action.cards ?? [])] };
+    return state;
+  },
+});
 const sagas = createSagaMiddleware();
-const store = createStore(
-  persistReducer({ key: 'root', storage: memoryStorage }, rootReducer),
-  applyMiddleware(sagas),
-);
-const persistor = persistStore(store);
-sagas.run(function* root() {});
+const store = createStore(rootReducer, applyMiddleware(sagas));
+// The bench grows the list through the store, as the app's list grows.
+if (typeof window !== 'undefined') (window as { __benchStore?: unknown }).__benchStore = store;
+
+const pageOfCards = async (): Promise<Card[]> =>
+  Array.from({ length: 10 }, (_, id) => ({ id, title: `カード${id + 1}` }));
+sagas.run(function* root() {
+  yield takeLatest('feed/fetch', function* fetchFeed() {
+    const cards: Card[] = yield call(pageOfCards);
+    yield put({ type: 'feed/loaded', cards });
+  });
+});
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
 
 function Welcome() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Ionicons name="school-outline" size={32} />
       <Text>ようこそOrvelleへ！</Text>
+      <Text>ログイン</Text>
+    </View>
+  );
+}
+
+function CardRow({ card }: { card: Card }) {
+  return (
+    <View testID="feed-card" style={{ height: 240, margin: 8, backgroundColor: '#fff' }}>
+      <Text>{card.title}</Text>
     </View>
   );
 }
 
 function Feed() {
+  const dispatch = useDispatch();
+  const cards = useSelector((state: State) => state.feed.cards);
+  useEffect(() => {
+    dispatch({ type: 'feed/fetch' });
+  }, [dispatch]);
   return (
-    <View testID="feed" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>フィード</Text>
+    <View testID="feed" style={{ flex: 1 }}>
+      <FlatList
+        testID="feed-list"
+        data={cards ?? []}
+        keyExtractor={(card) => String(card.id)}
+        renderItem={({ item }) => <CardRow card={item} />}
+      />
+    </View>
+  );
+}
+
+function Other() {
+  return (
+    <View testID="other" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>その他</Text>
     </View>
   );
 }
@@ -54,16 +88,8 @@ function Main() {
   return (
     <Tabs.Navigator>
       <Tabs.Screen name="Feed" component={Feed} />
-      <Tabs.Screen name="Other" component={Feed} />
+      <Tabs.Screen name="Other" component={Other} />
     </Tabs.Navigator>
-  );
-}
-
-function Signed() {
-  return (
-    <Drawer.Navigator>
-      <Drawer.Screen name="Main" component={Main} />
-    </Drawer.Navigator>
   );
 }
 
@@ -72,7 +98,7 @@ function Root() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isSignedIn ? (
-        <Stack.Screen name="Signed" component={Signed} />
+        <Stack.Screen name="Main" component={Main} />
       ) : (
         <Stack.Screen name="Welcome" component={Welcome} />
       )}
@@ -83,11 +109,9 @@ function Root() {
 export default function App() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <NavigationContainer>
-          <Root />
-        </NavigationContainer>
-      </PersistGate>
+      <NavigationContainer>
+        <Root />
+      </NavigationContainer>
     </Provider>
   );
 }

@@ -1,7 +1,2 @@
+// The community feature's tab screen; only the navigators import this.
 export { CommunityContainer } from './screens/CommunityContainer';
-export { CommunityDetailContainer } from './screens/CommunityDetailContainer';
-export { CommunityDetailCommentDoubtContainer } from './screens/CommunityDetailCommentDoubtContainer';
-export { CommunityPostContainer } from './screens/CommunityPostContainer';
-export { LightBoxAlertView } from './screens/LightBoxAlertView';
-export { LightBoxConfirmView } from './screens/LightBoxConfirmView';
-export { LightBoxSpecificCommentView } from './screens/LightBoxSpecificCommentView';

@@ -65,6 +65,53 @@ function feedRowOf(item: IFeedData): FeedRow {
   return row;
 }
 
+type SectionRow = Extract<FeedRow, { section: IFeedCarouselSection }>;
+// The same for a section placed before an item, or by its index while no page has come.
+const sectionRowsByItem = new WeakMap<object, SectionRow>();
+
+function sectionRowOf(
+  owner: object,
+  section: IFeedCarouselSection,
+  key: string,
+  contentID: number,
+): SectionRow {
+  const known = sectionRowsByItem.get(owner);
+  if (known && known.section === section && known.key === key) return known;
+  const row: SectionRow = { dataType: 'carousel', key, contentID, section };
+  sectionRowsByItem.set(owner, row);
+  return row;
+}
+
+// The rows beside the cards keep their object while their data does.
+const followedRows = new WeakMap<unknown[], FeedRow>();
+const announcementRows = new WeakMap<unknown[], FeedRow>();
+
+function followedRowOf(contents: unknown[]): FeedRow {
+  let row = followedRows.get(contents);
+  if (!row) {
+    row = {
+      dataType: 'carousel',
+      key: 'followedCompanies-carousel',
+      type: 'followedCompanies',
+      heading: FOLLOWED_COMPANIES_HEADING,
+      contents,
+    };
+    followedRows.set(contents, row);
+  }
+  return row;
+}
+
+function announcementRowOf(announcements: unknown[]): FeedRow {
+  let row = announcementRows.get(announcements);
+  if (!row) {
+    row = { dataType: 'announcement', key: 'announcement', announcements };
+    announcementRows.set(announcements, row);
+  }
+  return row;
+}
+
+const SCOUT_ROW: FeedRow = Object.freeze({ dataType: 'scout', key: 'scout' });
+
 /** The rows of the feed list, top first. */
 export function buildFeedRows({
   feeds,
@@ -75,39 +122,29 @@ export function buildFeedRows({
 }: FeedRowInputs): FeedRow[] {
   const sections = Array.isArray(carousel) ? carousel : null;
   if (!Array.isArray(feeds)) {
-    return (sections ?? []).map((section, index) => ({
-      dataType: 'carousel',
-      key: `section-${index}-carousel`,
-      contentID: index,
-      section,
-    }));
+    return (sections ?? []).map((section, index) =>
+      sectionRowOf(section, section, `section-${index}-carousel`, index),
+    );
   }
   const rows: FeedRow[] = [];
   feeds.filter(isKeptItem).forEach((item, i) => {
     const section = sections?.find((s) => s?.position === i);
     if (section) {
-      rows.push({
-        dataType: 'carousel',
-        key: itemKey(item, 'carousel'),
-        contentID: item.contentID,
-        section,
-      });
+      rows.push(sectionRowOf(item, section, itemKey(item, 'carousel'), item.contentID));
     }
     rows.push(feedRowOf(item));
   });
   if (Array.isArray(followedCompanies) && followedCompanies.length > 0) {
-    rows.splice(Math.min(FOLLOWED_COMPANIES_INDEX, rows.length), 0, {
-      dataType: 'carousel',
-      key: 'followedCompanies-carousel',
-      type: 'followedCompanies',
-      heading: FOLLOWED_COMPANIES_HEADING,
-      contents: followedCompanies,
-    });
+    rows.splice(
+      Math.min(FOLLOWED_COMPANIES_INDEX, rows.length),
+      0,
+      followedRowOf(followedCompanies),
+    );
   }
   if (Array.isArray(announcements) && announcements.length > 0) {
-    rows.unshift({ dataType: 'announcement', key: 'announcement', announcements });
+    rows.unshift(announcementRowOf(announcements));
   }
-  if (unreadCount > 0) rows.unshift({ dataType: 'scout', key: 'scout' });
+  if (unreadCount > 0) rows.unshift(SCOUT_ROW);
   return rows;
 }
 

@@ -1,4 +1,2 @@
-// The my page feature's route screens; only the navigators import this.
-export { FollowerMessageContainer } from './screens/FollowerMessageContainer';
-export { MyInterestsContainer } from './screens/MyInterestsContainer';
+// The my page feature's tab screen; only the navigators import this.
 export { MypageContainer } from './screens/MypageContainer';

@@ -13,7 +13,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { EVENT_COMMUNITY_DETAIL_TAP_USER_REGISTER } from '../../../analytics/events';
 import { NavigationService } from '../../../routing/NavigationService';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import { isIos } from '../../../platform/os';
@@ -21,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showErrorAlert } from '../../appState';
 import { KeyboardSpacer } from '../../../ui/components/KeyboardSpacer';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
-import { BottomFixedFooterView } from '../../../ui/list';
 import { TEXT_BODY, TEXT_NOTE } from '../../../ui/theme';
 import {
   forceWholeSpinnerTrue,
@@ -58,8 +56,8 @@ import { stateAddRegister } from '../communityListActions';
 import { selectIsRegularUser } from '../../../store/localStorageSelectors';
 import { CommentPagingBar } from '../components/CommentPagingBar';
 import { CommentPostForm } from '../components/CommentPostForm';
+import { CommentRow } from '../components/CommentRow';
 import { CommentSearchBar } from '../components/CommentSearchBar';
-import { CommunityCommentItem } from '../components/CommunityCommentItem';
 import { CommunityTopicHeader } from '../components/CommunityTopicHeader';
 import { SmallButton } from '../components/SmallButton';
 import { LightBoxModal } from '../components/LightBoxFrame';
@@ -351,90 +349,75 @@ export function CommunityDetailContainer() {
     [pullUp],
   );
 
-  const renderItem: ListRenderItem<ICommentItem> = ({ item, index }) => {
-    const kind = commentRowKind(index, isRegularUser);
-    if (kind === 'none') return null;
-    const card = (limitDisplay: boolean) => (
-      <CommunityCommentItem
-        comment={item}
-        communityId={communityId}
-        isRegularUser={isRegularUser}
-        readIdRender={state.readIdRender}
-        limitDisplay={limitDisplay}
-        openAnchor={openAnchor}
-        openAlert={openAlert}
-        openDoubt={openDoubt}
-      />
-    );
-    const bar =
-      index === 0 ? (
-        <CommentPagingBar
-          isRegularUser={isRegularUser}
-          isFetching={isFetching}
-          topCircle={state.topCircle}
-          firstId={state.firstId}
-          lastId={lastId}
-          nextCursor={nextCursor}
-          previousCursor={state.previousCursor}
-          keyword={keyword}
-          firstItemId={comments[0]?.id ?? 0}
-          count={comments.length}
-          loadPage={loadFromBar}
-          setAfterPressTrue={setAfterPressTrue}
-          scrollToBottom={scrollToBottom}
-        />
-      ) : null;
-    if (kind === 'membersOnly') {
-      const cut = (
-        <BottomFixedFooterView
-          title="トピックの続きを読む"
-          tabRestNum={state.totalCount}
-          backItem={() => card(true)}
-          analyticsLogEventData={{ name: EVENT_COMMUNITY_DETAIL_TAP_USER_REGISTER }}
-        />
-      );
+  const { readIdRender, totalCount } = state;
+  const renderItem = useCallback<ListRenderItem<ICommentItem>>(
+    ({ item, index }) => {
+      const kind = commentRowKind(index, isRegularUser);
       return (
-        <View testID="comment-members-only">
-          {isIos() ? (
-            <View>
-              {card(false)}
-              {cut}
-            </View>
-          ) : (
-            cut
-          )}
-        </View>
+        <CommentRow
+          comment={item}
+          kind={kind}
+          communityId={communityId}
+          isRegularUser={isRegularUser}
+          readIdRender={readIdRender}
+          totalCount={kind === 'membersOnly' ? totalCount : 0}
+          openAnchor={openAnchor}
+          openAlert={openAlert}
+          openDoubt={openDoubt}
+        />
       );
-    }
-    const last = index === rows.length - 1 && index !== 0;
-    let tail = null;
-    if (last && newestLoaded) {
-      tail = (
-        <View style={styles.band} testID="comment-newest-band">
-          <Animated.Text style={[TEXT_NOTE, { opacity: band.text }]}>
-            最新の投稿はありません
-          </Animated.Text>
-          <Animated.View
-            style={[
-              styles.bandSpinner,
-              { opacity: band.spinner, transform: [{ scale: band.scale }] },
-            ]}
-          >
-            <ActivityIndicator animating={isFetching} />
-          </Animated.View>
-        </View>
-      );
-    } else if (last && isFetching) {
-      tail = <ActivityIndicator style={styles.smallSpinner} />;
-    }
-    return (
-      <View>
-        {bar}
-        {card(false)}
-        {tail}
+    },
+    [communityId, isRegularUser, readIdRender, totalCount, openAnchor, openAlert, openDoubt],
+  );
+
+  // The paging bar above the first comment and the band under the last stand outside the rows,
+  // so that a page or a loading flag redraws no comment.
+  const bar =
+    rows.length > 0 ? (
+      <CommentPagingBar
+        isRegularUser={isRegularUser}
+        isFetching={isFetching}
+        topCircle={state.topCircle}
+        firstId={state.firstId}
+        lastId={lastId}
+        nextCursor={nextCursor}
+        previousCursor={state.previousCursor}
+        keyword={keyword}
+        firstItemId={comments[0]?.id ?? 0}
+        count={comments.length}
+        loadPage={loadFromBar}
+        setAfterPressTrue={setAfterPressTrue}
+        scrollToBottom={scrollToBottom}
+      />
+    ) : null;
+  const lastIsComment =
+    rows.length > 1 && commentRowKind(rows.length - 1, isRegularUser) === 'comment';
+  let tail = null;
+  if (lastIsComment && newestLoaded) {
+    tail = (
+      <View style={styles.band} testID="comment-newest-band">
+        <Animated.Text style={[TEXT_NOTE, { opacity: band.text }]}>
+          最新の投稿はありません
+        </Animated.Text>
+        <Animated.View
+          style={[
+            styles.bandSpinner,
+            { opacity: band.spinner, transform: [{ scale: band.scale }] },
+          ]}
+        >
+          <ActivityIndicator animating={isFetching} />
+        </Animated.View>
       </View>
     );
-  };
+  } else if (lastIsComment && isFetching) {
+    tail = <ActivityIndicator style={styles.smallSpinner} />;
+  }
+  const footer = (
+    <View>
+      {tail}
+      {newestLoaded ? null : <View style={styles.footer} />}
+    </View>
+  );
 
   // A failed first page is not an empty topic: the web has no pull, so it offers to ask again.
   let noComments = null;
@@ -453,10 +436,16 @@ export function CommunityDetailContainer() {
     );
   } else
     noComments = <Text style={styles.empty}>このスレッドにはまだ投稿コメントがありません。</Text>;
-  const header = keyword ? null : (
+
+  const header = (
     <View>
-      <CommunityTopicHeader info={info} isRegularUser={isRegularUser} />
-      {comments.length === 0 ? noComments : null}
+      {keyword ? null : (
+        <>
+          <CommunityTopicHeader info={info} isRegularUser={isRegularUser} />
+          {comments.length === 0 ? noComments : null}
+        </>
+      )}
+      {bar}
     </View>
   );
 
@@ -473,9 +462,8 @@ export function CommunityDetailContainer() {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        extraData={state}
         ListHeaderComponent={header}
-        ListFooterComponent={newestLoaded ? null : <View style={styles.footer} />}
+        ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         onScroll={onScroll}

@@ -40,11 +40,16 @@ export function useFeedCardCallbacks({ toggleClip, toggleFollow }: Patches): Fee
   );
 }
 
-/** How the card lists render: many rows at once, as the long lists of cards want. */
+/**
+ * How the card lists render: many rows at first, as the long lists of cards want. The window and
+ * its batches are the platform's: a window of 60 screens keeps every card mounted for the first
+ * hundred and more rows, and batches of thousands every few seconds put off the unmounting of
+ * the rows left behind, so that each page re-mounts more of them.
+ */
 export const CARD_LIST_WINDOWING = {
   initialNumToRender: 50,
-  windowSize: 60,
-  maxToRenderPerBatch: 5000,
-  updateCellsBatchingPeriod: 5000,
+  windowSize: 21,
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 50,
   removeClippedSubviews: true,
 } as const;

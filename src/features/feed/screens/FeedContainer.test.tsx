@@ -9,12 +9,30 @@ import { fakeOs } from '../../../platform/fakes/os';
 import { fakeTestHook } from '../../../platform/fakes/testHook';
 import { SAVE_IS_REGULAR_USER } from '../../../store/localStorageActions';
 import { until } from '../../../testing/devServerFetch';
+import type { RenderCounter } from '../../../testing/renderCounts';
 import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import * as cardData from '../cards/feedCardData';
 import type { IFeedData } from '../cards/cardTypes';
 import { FETCH_FEEDS_SUCCESS } from '../feedActions';
 import { closeFeedGuide } from '../guideActions';
 import { FeedContainer, GUIDE_DELAY_MS } from './FeedContainer';
+
+// Every row drawn is counted under its key.
+jest.mock('../components/FeedRowView', () => {
+  const actual = jest.requireActual('../components/FeedRowView');
+  const counts = jest.requireActual('../../../testing/renderCounts');
+  const rowDraws = counts.createRenderCounter();
+  return {
+    rowDraws,
+    FeedRowView: counts.countedRow(
+      actual.FeedRowView,
+      rowDraws,
+      (p: { row: { key: string } }) => p.row.key,
+    ),
+  };
+});
+const { rowDraws } = jest.requireMock('../components/FeedRowView') as { rowDraws: RenderCounter };
+beforeEach(() => rowDraws.reset());
 
 const served = serveDevServerPerTest();
 afterEach(() => jest.restoreAllMocks());
@@ -188,9 +206,26 @@ describe('FeedContainer: view events', () => {
 });
 
 describe('FeedContainer: redraws', () => {
-  it('a follow toggle in a feed of 100 cards redraws that card only', async () => {
+  it('appending a page redraws none of the rows already drawn', async () => {
     const app = await showFeed();
-    const feeds = Array.from({ length: 100 }, (_, i): IFeedData => ({
+    await act(() => until(() => app.store.getState().followedCompanies.companies.length > 0));
+    await act(() => until(() => app.store.getState().announcementList.announcements !== null));
+    for (let page = 2; page <= 5; page += 1) {
+      const drawn = Object.keys(rowDraws.counts());
+      rowDraws.reset();
+      endReached();
+      await act(() => until(() => !app.feed().isFetching));
+      const redrawn = drawn.filter((key) => rowDraws.counts()[key]);
+      expect({ page, redrawn }).toEqual({ page, redrawn: [] });
+      // The new page's rows were drawn.
+      expect(rowDraws.total()).toBeGreaterThan(0);
+    }
+    expect(app.feed().nextURLParams?.page).toBe(-1);
+  });
+
+  it('a follow toggle in a feed of 300 cards redraws that card only', async () => {
+    const app = await showFeed();
+    const feeds = Array.from({ length: 300 }, (_, i): IFeedData => ({
       contentType: 'company',
       contentID: 1000 + i,
       pageType: 'medium',
@@ -203,7 +238,7 @@ describe('FeedContainer: redraws', () => {
         type: FETCH_FEEDS_SUCCESS,
         payload: {
           feeds,
-          nextURLParams: { order: 'recent', page: -1, perPage: 100, nextOffset: 100 },
+          nextURLParams: { order: 'recent', page: -1, perPage: 300, nextOffset: 300 },
           insert: false,
         },
       });

@@ -14,7 +14,19 @@ import { until } from '../../../testing/devServerFetch';
 import { MEMBER_TOKEN } from '../../../testing/memberToken';
 import { ADVERTISING_BANNER_GET_BANNER } from '../../feed';
 import { getListAll, initialize, ORVL_EVENT_TAB_ID, tapOnTab } from '../recruitmentListActions';
+import type { RenderCounter } from '../../../testing/renderCounts';
 import { RecruitmentList } from './RecruitmentList';
+
+// Every card drawn is counted under its notice's id.
+jest.mock('./NoticeCard', () => {
+  const actual = jest.requireActual('./NoticeCard');
+  const counts = jest.requireActual('../../../testing/renderCounts');
+  const cardDraws = counts.createRenderCounter();
+  const keyOf = (props: { notice: { id: number } }) => String(props.notice.id);
+  return { cardDraws, NoticeCard: counts.countedRow(actual.NoticeCard, cardDraws, keyOf) };
+});
+const { cardDraws } = jest.requireMock('./NoticeCard') as { cardDraws: RenderCounter };
+beforeEach(() => cardDraws.reset());
 
 const served = serveDevServerPerTest();
 afterEach(() => jest.restoreAllMocks());
@@ -131,5 +143,20 @@ describe('RecruitmentList: paging', () => {
     expect(screen.getByText('リストの最後尾です')).toBeTruthy();
     endReached();
     expect(listUrls()).toHaveLength(3);
+  });
+});
+
+describe('RecruitmentList: redraws', () => {
+  it('appending a page redraws none of the cards already drawn', async () => {
+    const app = await showEventsTab(true);
+    for (const length of [20, 23]) {
+      const drawn = Object.keys(cardDraws.counts());
+      cardDraws.reset();
+      endReached();
+      await act(() => until(() => !app.slice().isFetching));
+      expect(app.slice().recruitmentList[1].recent).toHaveLength(length);
+      expect(drawn.filter((id) => cardDraws.counts()[id])).toEqual([]);
+      expect(cardDraws.total()).toBeGreaterThan(0);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -24,9 +24,10 @@ import {
   type AdListRow,
 } from '../../../ui/list';
 import { PickerButton } from '../../../ui/picker';
-import { AdvertisingBanner, Card, changeRequestSearchKeyword } from '../../feed';
+import { AdvertisingBanner } from '../../feed';
 import type { IRecruitment } from '../recruitmentApi';
-import { canEnterFromList, recruitmentCardData, tabCategoryValue } from '../recruitmentCardData';
+import { NoticeCard, type CardRowProps } from './NoticeCard';
+import { canEnterFromList, tabCategoryValue } from '../recruitmentCardData';
 import {
   getListAll,
   getListAllOnPullRefresh,
@@ -55,30 +56,6 @@ const rowKey = (notice: IRecruitment) => {
   const first = Array.isArray(notice?.schedules) ? notice.schedules[0] : undefined;
   return `${notice?.id}${first?.entryEnd || first?.eventEnd || ''}`;
 };
-
-type CardRowProps = {
-  notice: IRecruitment;
-  isRegularUser: boolean;
-  categorizedData: unknown;
-};
-
-const NoticeCard = memo(function NoticeCard({
-  notice,
-  isRegularUser,
-  categorizedData,
-}: CardRowProps) {
-  const dispatch = useAppDispatch();
-  const data = useMemo(
-    () =>
-      recruitmentCardData(notice, {
-        isRegularUser,
-        categorizedData,
-        changeRequestSearchKeyword: (args) => dispatch(changeRequestSearchKeyword(args)),
-      }),
-    [notice, isRegularUser, categorizedData, dispatch],
-  );
-  return <Card data={data} />;
-});
 
 const REGISTER_EVENT = { name: EVENT_RECRUITMENT_LIST_TAP_USER_REGISTER };
 
@@ -336,10 +313,12 @@ export const RecruitmentList = memo(function RecruitmentList({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         removeClippedSubviews={removeClipped}
+        // A page of cards at once at first; the window and batches are the platform's, as in
+        // the feed, so that the mounted cells stay bounded as pages come.
         initialNumToRender={50}
-        maxToRenderPerBatch={1000}
-        updateCellsBatchingPeriod={1000}
-        windowSize={60}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
+        windowSize={21}
         style={styles.list}
       />
     </View>

@@ -14,7 +14,31 @@ import {
   setDataInitial,
 } from '../reportListActions';
 import { reportFixture } from '../reportsTesting';
+import type { RenderCounter } from '../../../testing/renderCounts';
 import { ReportList } from './ReportList';
+
+// Every report row and clip button drawn is counted under the report's kind and id.
+jest.mock('./ReportListItem', () => {
+  const actual = jest.requireActual('./ReportListItem');
+  const counts = jest.requireActual('../../../testing/renderCounts');
+  const rowDraws = counts.createRenderCounter();
+  const keyOf = (props: { type: string; id: number }) => `${props.type}-${props.id}`;
+  return { rowDraws, ReportListItem: counts.countedRow(actual.ReportListItem, rowDraws, keyOf) };
+});
+jest.mock('./ReportClipButton', () => {
+  const actual = jest.requireActual('./ReportClipButton');
+  const counts = jest.requireActual('../../../testing/renderCounts');
+  const clipDraws = counts.createRenderCounter();
+  const keyOf = (props: { type: string; id: number }) => `${props.type}-${props.id}`;
+  return {
+    ...actual,
+    clipDraws,
+    ReportClipButton: counts.countedRow(actual.ReportClipButton, clipDraws, keyOf),
+  };
+});
+const { rowDraws } = jest.requireMock('./ReportListItem') as { rowDraws: RenderCounter };
+const { clipDraws } = jest.requireMock('./ReportClipButton') as { clipDraws: RenderCounter };
+beforeEach(() => [rowDraws, clipDraws].forEach((counter) => counter.reset()));
 
 const served = serveDevServerPerTest();
 afterEach(() => jest.restoreAllMocks());
@@ -122,5 +146,35 @@ describe('ReportList', () => {
     expect(screen.queryByText('B社 のエントリーシート')).toBeNull();
     expect(screen.getByTestId('report-clip-selection-356')).toBeTruthy();
     expect(screen.queryByTestId('report-clip-entrysheet-356')).toBeNull();
+  });
+});
+
+describe('ReportList: redraws', () => {
+  it('appending pages redraws no report row nor clip button already drawn', async () => {
+    const app = await drawTradingTab();
+    const drawn = new Set<string>();
+    for (const page of [2, 3, 4]) {
+      for (const counter of [rowDraws, clipDraws]) {
+        Object.keys(counter.counts()).forEach((key) => drawn.add(key));
+        counter.reset();
+      }
+      act(() => {
+        app.store.dispatch({
+          type: REPORT_LIST_GET_LIST_SUCCESS,
+          reports: Array.from({ length: 20 }, (_, i) =>
+            reportFixture({ id: page * 100 + i, companyName: `会社${page}-${i}` }),
+          ),
+          industryCategoryId: 2,
+          order: 'recent',
+          paramType: 'category',
+          page: page + 1,
+        });
+      });
+      const redrawn = [rowDraws, clipDraws].flatMap((counter) =>
+        [...drawn].filter((key) => counter.counts()[key]),
+      );
+      expect({ page, redrawn }).toEqual({ page, redrawn: [] });
+    }
+    expect(drawn.size).toBeGreaterThan(0);
   });
 });

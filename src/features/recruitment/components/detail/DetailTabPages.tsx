@@ -47,7 +47,7 @@ import {
   UsualClientFooter,
   type ConversionRecord,
 } from './DetailFooters';
-import { MarkdownText } from './MarkdownText';
+import { MarkdownTextOnDemand as MarkdownText } from './MarkdownTextOnDemand';
 import { RecruitmentCalHeader } from './RecruitmentCalHeader';
 
 export interface DetailTabProps {
