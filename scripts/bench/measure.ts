@@ -208,6 +208,12 @@ export type ListGrowth = {
   | {
       /** Pages come from the development server as the list's end is reached, until it has none. */
       fromServer: true;
+      /**
+       * Where the server has fewer pages than the bench grows: its answers at `path` (its first
+       * page, rows under `rows` with their `id` made unique per page) serve every page, `next`
+       * naming the following one.
+       */
+      repeat?: { path: string; rows: string; next: string };
     }
 );
 
@@ -231,6 +237,27 @@ const GROWN_PX = 300;
 // A list whose end brings nothing within this long has no more pages.
 const NO_MORE_MS = 8000;
 
+async function repeatPages(
+  page: Page,
+  repeat: { path: string; rows: string; next: string },
+  pages: number,
+) {
+  await page.route(
+    (url) => url.pathname.endsWith(repeat.path),
+    async (route) => {
+      const url = new URL(route.request().url());
+      const asked = Number(url.searchParams.get('page') ?? 1) || 1;
+      url.searchParams.set('page', '1');
+      const answer = await route.fetch({ url: url.toString() });
+      const body = (await answer.json()) as Record<string, unknown>;
+      const rows = (body[repeat.rows] as { id: number }[] | undefined) ?? [];
+      body[repeat.rows] = rows.map((row) => ({ ...row, id: row.id + asked * 100_000 }));
+      body[repeat.next] = asked < pages ? asked + 1 : 0;
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+}
+
 /**
  * In a fresh signed-in start, once `ready` is drawn (and the list reached): up to `pages` pages
  * appended one by one, each with the list scrolled to its end first, as a reader who reached it.
@@ -248,6 +275,7 @@ export async function measureGrowth(
     // Throttled from the start too, so that the list is drawn as slowly as it is grown.
     const { page } = await startPage(context, url, ready, { countRedraws: true });
     const list = JSON.stringify(growth.list);
+    if ('repeat' in growth && growth.repeat) await repeatPages(page, growth.repeat, pages);
     if (growth.reach) await growth.reach(page);
     if ('prepare' in growth) {
       await page.evaluate(growth.prepare);

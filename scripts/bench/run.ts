@@ -150,11 +150,13 @@ const APP_MARKERS = {
       append: feedPage,
       lastText: lastBenchRow,
     },
-    // The development server's own pages, as far as it has them.
+    // Pages from the development server: its first page again where it has no more, but for the
+    // comments, which page by cursor and so go only as far as the topic's own.
     'recruitment list': {
       list: '[data-testid="recruitment-list-2"]',
       reach: footerTab('募集を探す'),
       fromServer: true,
+      repeat: { path: '/recruitment', rows: 'recruitments', next: 'nextPage' },
     },
     'topic comments': {
       list: '[data-testid="community-detail-screen"] [data-testid="comment-list"]',
@@ -168,6 +170,7 @@ const APP_MARKERS = {
       list: '[data-testid="report-list-0"]',
       reach: footerTab('ES・体験記'),
       fromServer: true,
+      repeat: { path: '/reports', rows: 'reports', next: 'page' },
     },
   },
 } satisfies Partial<Target>;
