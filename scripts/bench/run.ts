@@ -151,7 +151,7 @@ const APP_MARKERS = {
       lastText: lastBenchRow,
     },
     // Pages from the development server: its first page again where it has no more, but for the
-    // comments, which page by cursor and so go only as far as the topic's own.
+    // comments, which page by cursor and so go only as far as the topic has comments.
     'recruitment list': {
       list: '[data-testid="recruitment-list-2"]',
       reach: footerTab('募集を探す'),
@@ -160,9 +160,13 @@ const APP_MARKERS = {
     },
     'topic comments': {
       list: '[data-testid="community-detail-screen"] [data-testid="comment-list"]',
+      // The longest topic, from its oldest comments, so that the list's end pages forward.
       reach: async (page) => {
         await footerTab('コミュニティ')(page);
-        await page.locator(TOPIC_ROWS).first().click();
+        await page.getByTestId('community-topic-list-0').getByTestId('community-topic-1').click();
+        const screen = page.getByTestId('community-detail-screen').last();
+        await screen.getByTestId('comment-list').waitFor();
+        await screen.getByTestId('comment-paging-bar').getByText('最初から').click();
       },
       fromServer: true,
     },
