@@ -79,10 +79,16 @@ async function newContext(browser: Browser, stored?: StoredSession): Promise<Bro
 }
 
 /** A page of `context` under the CPU throttle, opened at `url` until `marker` is drawn. */
-async function startPage(context: BrowserContext, url: string, marker: Marker) {
+async function startPage(
+  context: BrowserContext,
+  url: string,
+  marker: Marker,
+  { countRedraws = false } = {},
+) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  if (countRedraws) await page.addInitScript(REDRAW_COUNTER);
   await page.addInitScript(watchForMarker(marker));
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction('window.__benchMark', undefined, {
@@ -91,6 +97,34 @@ async function startPage(context: BrowserContext, url: string, marker: Marker) {
   });
   return { page, cdp, ms: (await handle.jsonValue()) as number };
 }
+
+// Counts the list cells already in the page whose rows React drew again, through the hook React
+// reports each commit to (the one its developer tools use). After a commit, a component fiber that
+// has an alternate (it was mounted before) and the PerformedWork flag (1) ran its render in that
+// commit; a subtree whose child is its alternate's child was not visited, so it is skipped (its
+// fibers keep stale flags). A cell counts once however many of its components ran. The walk
+// only runs while `cells` is set, i.e. during the appends.
+const REDRAW_COUNTER = `(() => {
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const HOST = 5;
+  const state = { cells: null, redrawn: new Set() };
+  window.__benchRedraws = state;
+  const visit = (first, cell) => {
+    for (let f = first; f; f = f.sibling) {
+      const inCell = f.tag === HOST && state.cells.has(f.stateNode) ? f.stateNode : cell;
+      if (inCell && COMPONENTS.has(f.tag) && f.alternate && (f.flags & 1)) state.redrawn.add(inCell);
+      if (f.child && !(f.alternate && f.child === f.alternate.child)) visit(f.child, inCell);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (_id, root) => { if (state.cells) visit(root.current, null); },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
+})()`;
 
 /**
  * One cold start in a fresh context (no cache, no storage but `stored`) under the CPU
@@ -158,26 +192,75 @@ export async function measureOpen(
 }
 
 /** How a bench app's list is grown a page at a time, as texts run in its page. */
-export interface ListGrowth {
+export type ListGrowth = {
   /** The list's scrolling element. */
   list: string;
-  /** Shows a first page that asks for no more, so that only the bench appends. */
-  prepare: string;
-  /** Appends page `page` (1 is the first) of ten rows; the last one shows `lastText(page)`. */
-  append: (page: number) => string;
-  lastText: (page: number) => string;
-}
+  /** Leads from the signed-in start to the list's screen. */
+  reach?: (page: Page) => Promise<void>;
+} & (
+  | {
+      /** Shows a first page that asks for no more, so that only the bench appends. */
+      prepare: string;
+      /** Appends page `page` (1 is the first) of ten rows; the last one shows `lastText(page)`. */
+      append: (page: number) => string;
+      lastText: (page: number) => string;
+    }
+  | {
+      /** Pages come from the development server as the list's end is reached, until it has none. */
+      fromServer: true;
+      /**
+       * Where the server has fewer pages than the bench grows: its answers at `path` (its first
+       * page, rows under `rows` with their `id` made unique per page) serve every page, `next`
+       * naming the following one.
+       */
+      repeat?: { path: string; rows: string; next: string };
+    }
+);
 
 export interface GrowthResult {
-  /** Milliseconds from the append to the frame after its last row is drawn, by page. */
+  /** Milliseconds from the append to the frame after its rows are drawn, by page. */
   appendMs: Record<number, number>;
   /** Cells in the list's view tree after the last page. */
   mountedCells: number;
+  /** Cells already drawn before the last page's append whose rows were drawn again by it. */
+  redrawnRows: number;
+}
+
+const scrollToEnd = (list: string) => `(() => {
+  const list = document.querySelector(${list});
+  list.scrollTop = list.scrollHeight;
+  list.dispatchEvent(new Event('scroll'));
+})()`;
+
+// A page of rows makes the list far taller; its loading footer alone does not.
+const GROWN_PX = 300;
+// A list whose end brings nothing within this long has no more pages.
+const NO_MORE_MS = 8000;
+
+async function repeatPages(
+  page: Page,
+  repeat: { path: string; rows: string; next: string },
+  pages: number,
+) {
+  await page.route(
+    (url) => url.pathname.endsWith(repeat.path),
+    async (route) => {
+      const url = new URL(route.request().url());
+      const asked = Number(url.searchParams.get('page') ?? 1) || 1;
+      url.searchParams.set('page', '1');
+      const answer = await route.fetch({ url: url.toString() });
+      const body = (await answer.json()) as Record<string, unknown>;
+      const rows = (body[repeat.rows] as { id: number }[] | undefined) ?? [];
+      body[repeat.rows] = rows.map((row) => ({ ...row, id: row.id + asked * 100_000 }));
+      body[repeat.next] = asked < pages ? asked + 1 : 0;
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
 }
 
 /**
- * In a fresh signed-in start, once `ready` is drawn: `pages` pages appended one by one, each
- * with the list scrolled to its end first, as a reader who reached it.
+ * In a fresh signed-in start, once `ready` is drawn (and the list reached): up to `pages` pages
+ * appended one by one, each with the list scrolled to its end first, as a reader who reached it.
  */
 export async function measureGrowth(
   browser: Browser,
@@ -190,28 +273,66 @@ export async function measureGrowth(
   const context = await newContext(browser, stored);
   try {
     // Throttled from the start too, so that the list is drawn as slowly as it is grown.
-    const { page } = await startPage(context, url, ready);
-    await page.evaluate(growth.prepare);
-    await page.getByText(growth.lastText(1)).first().waitFor({ state: 'attached' });
-    const appendMs: Record<number, number> = {};
+    const { page } = await startPage(context, url, ready, { countRedraws: true });
     const list = JSON.stringify(growth.list);
+    if ('repeat' in growth && growth.repeat) await repeatPages(page, growth.repeat, pages);
+    if (growth.reach) await growth.reach(page);
+    if ('prepare' in growth) {
+      await page.evaluate(growth.prepare);
+      await page.getByText(growth.lastText(1)).first().waitFor({ state: 'attached' });
+    } else {
+      await page.locator(growth.list).first().waitFor();
+      await page.waitForTimeout(OPEN_IDLE_MS);
+    }
+    const appendMs: Record<number, number> = {};
+    let redrawnRows = 0;
     for (let n = 2; n <= pages; n += 1) {
+      if ('prepare' in growth) {
+        await page.evaluate(scrollToEnd(list));
+        await page.waitForTimeout(300);
+      }
+      // The cells drawn before this append, whose rows it should leave alone.
       await page.evaluate(`(() => {
-        const list = document.querySelector(${list});
-        list.scrollTop = list.scrollHeight;
-        list.dispatchEvent(new Event('scroll'));
+        const state = window.__benchRedraws;
+        state.cells = new Set(document.querySelector(${list})?.firstElementChild?.children ?? []);
+        state.redrawn = new Set();
       })()`);
+      const start =
+        'prepare' in growth
+          ? `${watchForMarker({ text: growth.lastText(n) }, '__growMark', '__growSeen')};
+             window.__growAt = performance.now();
+             ${growth.append(n)};`
+          : `const list = document.querySelector(${list});
+             const before = list.scrollHeight;
+             window.__growAt = performance.now();
+             const observer = new MutationObserver(() => {
+               if (list.scrollHeight < before + ${GROWN_PX}) return;
+               observer.disconnect();
+               requestAnimationFrame(() => { window.__growMark = performance.now(); });
+             });
+             observer.observe(list, { childList: true, subtree: true });
+             ${scrollToEnd(list)};`;
+      await page.evaluate(`(() => { ${start} })()`);
+      const grown = await page
+        .waitForFunction('window.__growMark - window.__growAt', undefined, {
+          timeout: 'prepare' in growth ? 60_000 : NO_MORE_MS,
+          polling: 20,
+        })
+        .then((handle) => handle.jsonValue() as Promise<number>)
+        .catch((error: unknown) => {
+          if ('prepare' in growth) throw error;
+          return undefined;
+        });
+      // Rows drawn again a moment after the new ones count too.
       await page.waitForTimeout(300);
-      await page.evaluate(`(() => {
-        ${watchForMarker({ text: growth.lastText(n) }, '__growMark', '__growSeen')};
-        window.__growAt = performance.now();
-        ${growth.append(n)};
-      })()`);
-      const handle = await page.waitForFunction('window.__growMark - window.__growAt', undefined, {
-        timeout: 60_000,
-        polling: 20,
-      });
-      appendMs[n] = (await handle.jsonValue()) as number;
+      const redrawn = (await page.evaluate(`(() => {
+        const state = window.__benchRedraws;
+        state.cells = null;
+        return state.redrawn.size;
+      })()`)) as number;
+      if (grown === undefined) break;
+      appendMs[n] = grown;
+      redrawnRows = redrawn;
       await page.evaluate('window.__growMark = undefined');
     }
     const mountedCells = (await page.evaluate(`(() => {
@@ -219,7 +340,7 @@ export async function measureGrowth(
       const content = list?.firstElementChild;
       return content ? content.children.length : 0;
     })()`)) as number;
-    return { appendMs, mountedCells };
+    return { appendMs, mountedCells, redrawnRows };
   } finally {
     await context.close();
   }

@@ -46,8 +46,8 @@ interface Target {
   signIn: string;
   /** The first openings measured after the signed-in start, by name. */
   opens: Record<string, Opening>;
-  /** Its card list, grown a page at a time after the signed-in start. */
-  growth: ListGrowth;
+  /** Its lists, by name, each grown a page at a time after a signed-in start. */
+  growth: Record<string, ListGrowth>;
 }
 
 interface Opening {
@@ -101,6 +101,11 @@ const APP_OPENS: Record<string, Opening> = {
     tap: footerTab('マイページ'),
     marker: { selector: '[data-testid="mypage-screen"]' },
   },
+  // The pencil floats over the feed, the first signed-in screen.
+  'floating editor': {
+    tap: (page) => page.getByTestId('editor-float-button').click(),
+    marker: { selector: '[data-testid="editor-sheet"]' },
+  },
 };
 
 // The welcome screen's heading, and the feed tab of a stored member session.
@@ -139,12 +144,40 @@ const APP_MARKERS = {
   signedIn: { selector: FIRST_CARD },
   opens: APP_OPENS,
   growth: {
-    list: '[data-testid="feed-list"]',
-    prepare: feedPage(1),
-    append: feedPage,
-    lastText: lastBenchRow,
+    feed: {
+      list: '[data-testid="feed-list"]',
+      prepare: feedPage(1),
+      append: feedPage,
+      lastText: lastBenchRow,
+    },
+    // Pages from the development server: its first page again where it has no more, but for the
+    // comments, which page by cursor and so go only as far as the topic has comments.
+    'recruitment list': {
+      list: '[data-testid="recruitment-list-2"]',
+      reach: footerTab('募集を探す'),
+      fromServer: true,
+      repeat: { path: '/recruitment', rows: 'recruitments', next: 'nextPage' },
+    },
+    'topic comments': {
+      list: '[data-testid="community-detail-screen"] [data-testid="comment-list"]',
+      // The longest topic, from its oldest comments, so that the list's end pages forward.
+      reach: async (page) => {
+        await footerTab('コミュニティ')(page);
+        await page.getByTestId('community-topic-list-0').getByTestId('community-topic-1').click();
+        const screen = page.getByTestId('community-detail-screen').last();
+        await screen.getByTestId('comment-list').waitFor();
+        await screen.getByTestId('comment-paging-bar').getByText('最初から').click();
+      },
+      fromServer: true,
+    },
+    reports: {
+      list: '[data-testid="report-list-0"]',
+      reach: footerTab('ES・体験記'),
+      fromServer: true,
+      repeat: { path: '/reports', rows: 'reports', next: 'page' },
+    },
   },
-};
+} satisfies Partial<Target>;
 
 const APP_SIGN_IN = `(async () => {
   const started = Date.now();
@@ -197,10 +230,12 @@ async function buildTargets(withBaseline: boolean): Promise<Target[]> {
       signedIn: { selector: '[data-testid="feed-card"]' },
       signIn: `localStorage.setItem('session', '1')`,
       growth: {
-        list: '[data-testid="feed-list"]',
-        prepare: baselinePage(1),
-        append: baselinePage,
-        lastText: lastBenchRow,
+        'blank FlatList': {
+          list: '[data-testid="feed-list"]',
+          prepare: baselinePage(1),
+          append: baselinePage,
+          lastText: lastBenchRow,
+        },
       },
       opens: {
         'second tab': {
@@ -221,7 +256,7 @@ interface TargetResult {
   signedInMs: Spread;
   heapBytes: Spread;
   opensMs: Record<string, Spread>;
-  growth: GrowthResult[];
+  growth: Record<string, GrowthResult[]>;
   runs: {
     welcomeMs: number[];
     welcomeSeenMs: number[];
@@ -259,7 +294,7 @@ async function measureTargets(
         signedInMs: spread([0]),
         heapBytes: spread([0]),
         opensMs: {},
-        growth: [],
+        growth: {},
         runs: { welcomeMs: [], welcomeSeenMs: [], signedInMs: [], heapBytes: [], opensMs: {} },
       };
       prepared.push({ target, url, stored, result });
@@ -275,9 +310,19 @@ async function measureTargets(
         result.runs.heapBytes.push(welcome.heapBytes ?? 0);
         result.runs.signedInMs.push(signedIn.ms);
         if (run < growthRuns) {
-          result.growth.push(
-            await measureGrowth(browser, url, stored, target.signedIn, target.growth, GROWN_PAGES),
-          );
+          for (const [name, growth] of Object.entries(target.growth)) {
+            const grown = await measureGrowth(
+              browser,
+              url,
+              stored,
+              target.signedIn,
+              growth,
+              GROWN_PAGES,
+            ).catch((error: unknown) => {
+              throw new Error(`${target.name}, ${name}: ${String(error)}`);
+            });
+            (result.growth[name] ??= []).push(grown);
+          }
         }
         if (run < opensRuns) {
           for (const [name, open] of Object.entries(target.opens)) {
@@ -360,23 +405,31 @@ function printTable(results: TargetResult[], phones: { android: Sizes; ios: Size
 const GROWN_PAGES = 30;
 const GROWTH_PAGES_SHOWN = [2, 10, 20, 30];
 
-/** The cost of appending one page to the feed at some pages, beside the blank list's. */
+/** The cost of appending one page to each list at some pages, beside the blank list's. */
 function printGrowth(results: TargetResult[]) {
   const median = (values: number[]) => spread(values).median;
   const header = [
-    'feed list, appending one page'.padEnd(40),
+    'list, appending one page'.padEnd(40),
     ...GROWTH_PAGES_SHOWN.map((page) => `page ${page}`.padEnd(12)),
+    'existing rows redrawn at the last page'.padEnd(40),
     'mounted cells at the last page',
   ];
-  const lines = results.map((r) => {
-    const cells = GROWTH_PAGES_SHOWN.map((page) =>
-      `${median(r.growth.map((g) => g.appendMs[page])).toFixed(0)} ms`.padEnd(12),
-    );
-    const mounted = median(r.growth.map((g) => g.mountedCells)).toFixed(0);
-    return [(r.name === 'baseline' ? 'blank FlatList' : r.name).padEnd(40), ...cells, mounted].join(
-      ' ',
-    );
-  });
+  const lines = results.flatMap((r) =>
+    Object.entries(r.growth).map(([name, grown]) => {
+      // A page counts where every run reached it; a shorter list shows "—".
+      const cells = GROWTH_PAGES_SHOWN.map((page) => {
+        const values = grown.map((g) => g.appendMs[page]);
+        const shown = values.every((v) => v !== undefined)
+          ? `${median(values).toFixed(0)} ms`
+          : '—';
+        return shown.padEnd(12);
+      });
+      const redrawn = median(grown.map((g) => g.redrawnRows)).toFixed(0);
+      const mounted = median(grown.map((g) => g.mountedCells)).toFixed(0);
+      const label = r.name === 'app' || r.name === 'baseline' ? name : `${name} (${r.name})`;
+      return [label.padEnd(40), ...cells, redrawn.padEnd(40), mounted].join(' ');
+    }),
+  );
   console.log(`\n${[header.join(' '), ...lines].join('\n')}`);
 }
 
