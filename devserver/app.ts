@@ -281,11 +281,19 @@ export function createDevApp(options: DevAppOptions = {}) {
     return json(404, { message: 'unknown control' });
   }
 
+  // Requests taken and not yet answered: a test waits for none rather than for a clock.
+  let inFlight = 0;
+
   async function handle(req: DevRequest): Promise<DevResponse> {
-    const url = new URL(req.url, 'http://devserver.invalid');
-    const answer = await route(req, url);
-    faults.answeredOne(taken.get(req));
-    return { ...answer, headers: { ...CORS_HEADERS, ...answer.headers } };
+    inFlight += 1;
+    try {
+      const url = new URL(req.url, 'http://devserver.invalid');
+      const answer = await route(req, url);
+      faults.answeredOne(taken.get(req));
+      return { ...answer, headers: { ...CORS_HEADERS, ...answer.headers } };
+    } finally {
+      inFlight -= 1;
+    }
   }
 
   async function route(req: DevRequest, url: URL): Promise<DevResponse> {
@@ -330,6 +338,9 @@ export function createDevApp(options: DevAppOptions = {}) {
     faults,
     get state() {
       return state;
+    },
+    get inFlight() {
+      return inFlight;
     },
   };
 }

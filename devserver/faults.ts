@@ -123,6 +123,13 @@ export class FaultBoard {
     wake(state.answerWatchers, state.answered);
   }
 
+  /** Requests waiting on a hold right now. */
+  get holding(): number {
+    let count = 0;
+    for (const state of this.holds.values()) count += state.waiting.length;
+    return count;
+  }
+
   /** Drops every fault and answers every held request. */
   clear(): void {
     this.list = [];

@@ -65,3 +65,17 @@ export async function releaseAndSettle(hold: Hold, count = 1): Promise<void> {
   // The app's side of an in-process answer runs in queued promises, all done before the next turn.
   await new Promise((resolve) => realSetImmediate(resolve));
 }
+
+/**
+ * Waits until the development server has answered every request taken so far but those a hold
+ * keeps, and the app has taken those answers in: no clock decides it, so a loaded machine only
+ * makes it slower.
+ */
+export async function settled(app: DevApp): Promise<void> {
+  // Workers send their requests a few queued steps after the action that starts them.
+  for (let turn = 0; turn < 3; turn += 1) {
+    await new Promise((resolve) => realSetImmediate(resolve));
+    await until(() => app.inFlight === app.faults.holding, 'the open requests to be answered');
+  }
+  await new Promise((resolve) => realSetImmediate(resolve));
+}

@@ -267,13 +267,14 @@ describe('reports, posts and single comments', () => {
   ])('%s sends nothing and ends in its failure', async (_case, action, outcome) => {
     const store = (await startTestApp({ dev: served.dev, token: MEMBER_TOKEN })).store;
     store.dispatch(action);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(requests(/^\/community-topics/)).toEqual([]);
-    expect(store.getState().communityComment).toMatchObject({
+    const ended = expect.objectContaining({
       isFetching: false,
       alertSending: false,
       isPosting: false,
       ...outcome,
     });
+    // Its failure, not a clock, says the worker is done.
+    await until(() => ended.asymmetricMatch(store.getState().communityComment), 'the failure');
+    expect(requests(/^\/community-topics/)).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ const served = serveDevServerPerTest();
 afterEach(() => jest.restoreAllMocks());
 
 async function startApp({ regular = true, graduationYear = 2027 } = {}) {
-  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN });
+  const app = await startTestApp({ dev: served.dev, token: MEMBER_TOKEN, actionLog: true });
   app.store.dispatch({ type: SAVE_IS_REGULAR_USER, isRegularUser: regular });
   app.store.dispatch({ type: SAVE_SAVE_GRADUATION_YEAR, graduationYear });
   return { ...app, home: () => app.store.getState().home };
@@ -21,10 +21,12 @@ const sent = () =>
     .map((e) => e.url)
     .sort();
 
-/** Lets every read started so far be answered. */
-async function answered(count: number) {
-  await until(() => served.dev.log.list().length >= count);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits until `count` reads have been answered into the store, each by its success or failure. */
+async function answered(app: { types: () => string[] }, count: number) {
+  await until(
+    () => app.types().filter((type) => /_(success|failure)$/.test(type)).length >= count,
+    `${count} answers`,
+  );
 }
 
 const PICKUP = '/api/2.2/adviser-questions/pickup';
@@ -37,7 +39,7 @@ describe('the home data', () => {
   it('reads five things for a member, each with its query, and stores each', async () => {
     const app = await startApp();
     app.store.dispatch(initializeHome());
-    await answered(5);
+    await answered(app, 5);
     expect(sent()).toEqual([PICKUP, COLUMNS, RECRUITMENT, REPORTS, RANK].sort());
 
     const home = app.home();
@@ -80,7 +82,7 @@ describe('the home data', () => {
   ])('%s', async (_name, setup, urls) => {
     const app = await startApp(setup);
     app.store.dispatch(initializeHome());
-    await answered(urls.length);
+    await answered(app, urls.length);
     expect(sent()).toEqual(urls.sort());
   });
 
@@ -88,7 +90,7 @@ describe('the home data', () => {
     served.dev.faults.add({ path: '/columns', status: 503 });
     const app = await startApp();
     app.store.dispatch(initializeHome());
-    await answered(5);
+    await answered(app, 5);
     const home = app.home();
     expect(home.error).toEqual({ code: 503, message: 'Service Unavailable' });
     expect(home.columns).toEqual([]);
@@ -101,7 +103,7 @@ describe('the home data', () => {
     served.dev.state.feed.pickup = null;
     const app = await startApp();
     app.store.dispatch(enterHome());
-    await answered(1);
+    await answered(app, 1);
     expect(sent()).toEqual([PICKUP]);
     expect(app.home()).toMatchObject({ boxPickup: undefined, error: null, initializing: false });
   });
@@ -110,8 +112,7 @@ describe('the home data', () => {
     const app = await startApp();
     fakeDeviceInfo.failUserAgent();
     app.store.dispatch(initializeHome());
-    await until(() => !app.home().initializing);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answered(app, 5);
     expect(app.home().error).toEqual({});
     expect(served.dev.log.list()).toEqual([]);
   });

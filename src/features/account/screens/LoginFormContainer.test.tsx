@@ -147,9 +147,15 @@ describe('the log-in form', () => {
       type: AUTH_EMAIL_REGULAR_SIGN_IN_FAILURE,
       error: { code: 401, message: '' },
     });
-    await openForm();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(fakeAlerts.shown).toEqual([]);
+    // On a fake clock, so that any alert timer the form starts has surely run.
+    jest.useFakeTimers();
+    try {
+      await openForm();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(fakeAlerts.shown).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends the address and password and shows it is sending until the answer', async () => {

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../store/createAppStore';
-import { until } from '../../../testing/devServerFetch';
+import { settled, until } from '../../../testing/devServerFetch';
 import {
   getCommunityDetailCommentDoubtReasons,
   getCommunityDetailInfo,
@@ -32,7 +32,7 @@ function renderWith(store: AppStore, element: React.ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => settled(served.dev));
 
 /** Opens topic 1 at its newest comments (from number 81, comment 890) through the detail worker. */
 async function openTopic1(store: AppStore) {

@@ -102,7 +102,7 @@ describe('the new-topic screen', () => {
     // Closed once the card has slid out, which takes real time.
     const postScreen = () => screen.queryByLabelText('タイトル', { includeHiddenElements: true });
     await act(async () => {
-      for (let i = 0; i < 100 && postScreen() !== null; i += 1) {
+      for (let i = 0; i < 500 && postScreen() !== null; i += 1) {
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
     });

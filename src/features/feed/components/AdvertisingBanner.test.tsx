@@ -11,7 +11,7 @@ import { addUrlListener } from '../../../platform/urlEvents';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN } from '../../../store/localStorageActions';
 import { whenRestored } from '../../../store/testing';
-import { serveFetchFrom, until } from '../../../testing/devServerFetch';
+import { serveFetchFrom, settled, until } from '../../../testing/devServerFetch';
 import { AdList } from '../../../ui/list/AdList';
 import { getAdvertisingBanner } from '../advertisingBannerActions';
 import { AdvertisingBanner } from './AdvertisingBanner';
@@ -94,7 +94,7 @@ const reports = (kind: 'imp' | 'click') =>
     .filter((e) => e.path === `/advertisements/banner/${kind}`)
     .map((e) => ({ version: e.version, body: e.body }));
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => settled(server));
 
 describe('AdvertisingBanner in the slots of a list', () => {
   it('shows a spinner in both slots until the banners arrive, then their images', async () => {

@@ -12,7 +12,7 @@ import {
   startTestApp,
   type TestApp,
 } from '../../../testing/appHarness';
-import { until } from '../../../testing/devServerFetch';
+import { settled, until } from '../../../testing/devServerFetch';
 import { setError } from '../draftUpdateActions';
 import { EditorFloatButtonContainer } from './EditorFloatButtonContainer';
 
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => settled(served.dev));
 
 /** The pencil with the real store; `before` prepares the store first. */
 async function mountPencil(before?: (app: TestApp) => void) {
