@@ -1,5 +1,5 @@
 import '@expo/metro-runtime';
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 
 import App from './src/app/App';
 import { registerApp } from './src/platform/appRegistry';

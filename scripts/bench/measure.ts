@@ -208,6 +208,8 @@ export type ListGrowth = {
   | {
       /** Pages come from the development server as the list's end is reached, until it has none. */
       fromServer: true;
+      /** The path the list's pages are asked at: an append is also timed from its answer. */
+      pagePath: RegExp;
       /**
        * Where the server has fewer pages than the bench grows: its answers at `path` (its first
        * page, rows under `rows` with their `id` made unique per page) serve every page, `next`
@@ -220,11 +222,30 @@ export type ListGrowth = {
 export interface GrowthResult {
   /** Milliseconds from the append to the frame after its rows are drawn, by page. */
   appendMs: Record<number, number>;
+  /**
+   * For pages from the server: milliseconds from the page's answer reaching the page to the
+   * frame after its rows are drawn, the list's own share, comparable with an append from the store.
+   */
+  fromAnswerMs: Record<number, number>;
   /** Cells in the list's view tree after the last page. */
   mountedCells: number;
   /** Cells already drawn before the last page's append whose rows were drawn again by it. */
   redrawnRows: number;
 }
+
+// Notes when an answer at `path` has reached the page (its body read), for the pages' timing.
+const ANSWER_WATCH = (path: RegExp) => `(() => {
+  const path = new RegExp(${JSON.stringify(path.source)});
+  const fetched = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await fetched(...args);
+    const url = new URL(typeof args[0] === 'string' ? args[0] : args[0].url, location.href);
+    if (!path.test(url.pathname)) return response;
+    const body = await response.clone().arrayBuffer();
+    window.__answerAt = performance.now();
+    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+  };
+})()`;
 
 const scrollToEnd = (list: string) => `(() => {
   const list = document.querySelector(${list});
@@ -273,6 +294,7 @@ export async function measureGrowth(
   const context = await newContext(browser, stored);
   try {
     // Throttled from the start too, so that the list is drawn as slowly as it is grown.
+    if ('pagePath' in growth) await context.addInitScript(ANSWER_WATCH(growth.pagePath));
     const { page } = await startPage(context, url, ready, { countRedraws: true });
     const list = JSON.stringify(growth.list);
     if ('repeat' in growth && growth.repeat) await repeatPages(page, growth.repeat, pages);
@@ -285,6 +307,7 @@ export async function measureGrowth(
       await page.waitForTimeout(OPEN_IDLE_MS);
     }
     const appendMs: Record<number, number> = {};
+    const fromAnswerMs: Record<number, number> = {};
     let redrawnRows = 0;
     for (let n = 2; n <= pages; n += 1) {
       if ('prepare' in growth) {
@@ -332,15 +355,21 @@ export async function measureGrowth(
       })()`)) as number;
       if (grown === undefined) break;
       appendMs[n] = grown;
+      if ('pagePath' in growth) {
+        const answered = (await page.evaluate(
+          'window.__answerAt > window.__growAt ? window.__growMark - window.__answerAt : -1',
+        )) as number;
+        if (answered >= 0) fromAnswerMs[n] = answered;
+      }
       redrawnRows = redrawn;
-      await page.evaluate('window.__growMark = undefined');
+      await page.evaluate('window.__growMark = undefined; window.__answerAt = undefined');
     }
     const mountedCells = (await page.evaluate(`(() => {
       const list = document.querySelector(${list});
       const content = list?.firstElementChild;
       return content ? content.children.length : 0;
     })()`)) as number;
-    return { appendMs, mountedCells, redrawnRows };
+    return { appendMs, fromAnswerMs, mountedCells, redrawnRows };
   } finally {
     await context.close();
   }

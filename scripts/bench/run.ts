@@ -156,6 +156,7 @@ const APP_MARKERS = {
       list: '[data-testid="recruitment-list-2"]',
       reach: footerTab('募集を探す'),
       fromServer: true,
+      pagePath: /\/recruitment$/,
       repeat: { path: '/recruitment', rows: 'recruitments', next: 'nextPage' },
     },
     'topic comments': {
@@ -169,11 +170,13 @@ const APP_MARKERS = {
         await screen.getByTestId('comment-paging-bar').getByText('最初から').click();
       },
       fromServer: true,
+      pagePath: /\/community-topics\/\d+\/comments$/,
     },
     reports: {
       list: '[data-testid="report-list-0"]',
       reach: footerTab('ES・体験記'),
       fromServer: true,
+      pagePath: /\/reports$/,
       repeat: { path: '/reports', rows: 'reports', next: 'page' },
     },
   },
@@ -414,20 +417,26 @@ function printGrowth(results: TargetResult[]) {
     'existing rows redrawn at the last page'.padEnd(40),
     'mounted cells at the last page',
   ];
+  // A page counts where every run reached it; a shorter list shows "—".
+  const cellsOf = (grown: GrowthResult[], times: (g: GrowthResult) => Record<number, number>) =>
+    GROWTH_PAGES_SHOWN.map((page) => {
+      const values = grown.map((g) => times(g)[page]);
+      const shown = values.every((v) => v !== undefined) ? `${median(values).toFixed(0)} ms` : '—';
+      return shown.padEnd(12);
+    });
   const lines = results.flatMap((r) =>
-    Object.entries(r.growth).map(([name, grown]) => {
-      // A page counts where every run reached it; a shorter list shows "—".
-      const cells = GROWTH_PAGES_SHOWN.map((page) => {
-        const values = grown.map((g) => g.appendMs[page]);
-        const shown = values.every((v) => v !== undefined)
-          ? `${median(values).toFixed(0)} ms`
-          : '—';
-        return shown.padEnd(12);
-      });
+    Object.entries(r.growth).flatMap(([name, grown]) => {
       const redrawn = median(grown.map((g) => g.redrawnRows)).toFixed(0);
       const mounted = median(grown.map((g) => g.mountedCells)).toFixed(0);
       const label = r.name === 'app' || r.name === 'baseline' ? name : `${name} (${r.name})`;
-      return [label.padEnd(40), ...cells, redrawn.padEnd(40), mounted].join(' ');
+      const line = [label.padEnd(40), ...cellsOf(grown, (g) => g.appendMs), redrawn.padEnd(40)];
+      const rows = [[...line, mounted].join(' ')];
+      // Pages from the server: the same appends timed from their answers, the list's own share.
+      if (grown.some((g) => Object.keys(g.fromAnswerMs ?? {}).length > 0)) {
+        const fromAnswer = cellsOf(grown, (g) => g.fromAnswerMs ?? {});
+        rows.push([`  from its answer`.padEnd(40), ...fromAnswer].join(' '));
+      }
+      return rows;
     }),
   );
   console.log(`\n${[header.join(' '), ...lines].join('\n')}`);

@@ -6,6 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { checkAdvertisingToken } from '../features/feed';
 import { PushControllerInstance } from '../features/push';
+import { signedInScreenLoading } from '../navigation/screens';
 import { AUTH_ROUTE, MAIN_ROUTE } from '../routing/navigatorTree';
 import type { RootState } from '../store';
 
@@ -19,12 +20,27 @@ export function RootContainer({ navigation }: StackScreenProps<ParamListBase>) {
 
   useEffect(() => {
     dispatch(checkAdvertisingToken());
+    let left = false;
     if (store.getState().localStorage.accessToken) {
-      navigation.navigate(MAIN_ROUTE);
+      const loading = signedInScreenLoading();
+      if (loading) {
+        // A failed fetch does not keep the member at the gate: the feed asks again when drawn.
+        void loading
+          .catch(() => undefined)
+          .then(() => {
+            // Unless the app went elsewhere meanwhile.
+            if (!left && navigation.isFocused()) navigation.navigate(MAIN_ROUTE);
+          });
+      } else {
+        navigation.navigate(MAIN_ROUTE);
+      }
       PushControllerInstance?.checkCurrentUserPermission();
     } else {
       navigation.navigate(AUTH_ROUTE);
     }
+    return () => {
+      left = true;
+    };
   }, [dispatch, navigation, store]);
 
   return (

@@ -6,10 +6,10 @@ import type {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { categorizedData, EVENT_EDITOR_TAP_FLOAT_BUTTON } from '../analytics/events';
+import { GestureRootView } from '../platform/gestures';
 import { AppContainer, type NavigationStateChange } from './AppContainer';
 import { deepestRoute } from '../routing/currentSceneName';
 import { EditorFloatButtonSlot } from './EditorFloatButtonSlot';
@@ -103,7 +103,7 @@ export function TopNavigator({ onScreenChange, uriPrefix }: Props) {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <AppContainer uriPrefix={uriPrefix} onNavigationStateChange={onNavigationStateChange} />
       <EditorFloatButtonSlot
         isEditorFloatButtonHiddenScreen={floatButtonHidden}
@@ -114,7 +114,7 @@ export function TopNavigator({ onScreenChange, uriPrefix }: Props) {
           data: currentRoute,
         }}
       />
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { GradeSelectionContainer } from '../features/account/startScreens';
+import { editorSheetCode } from '../features/memo';
+import { markdownCode } from '../features/recruitment';
 import { AndroidAuthWebNoTokenContainer, WebViewContainer } from '../features/webview/screens';
+import type { OnDemand } from '../ui/onDemand';
 import { LightBoxPicker } from '../ui/picker/LightBoxPicker';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { screenOf } from './screenFace';
+import { loadFace, screenOf } from './screenFace';
 import { screenFaces as faces } from './screenFaces';
 import { SceneKeys } from '../routing/SceneKeys';
 
@@ -76,7 +79,8 @@ export function webPageScreen(): ComponentType<object> {
   return screenFor(SceneKeys.WebViewContainer);
 }
 
-// The faces the next taps most likely open: the tabs, then the screens opened over them.
+// The faces the next taps most likely open: the tabs, then the screens opened over them, then
+// the floating editor's sheet and the detail screen's markdown renderer.
 const PREFETCHED: readonly (keyof typeof faces)[] = [
   'recruitment',
   'mypage',
@@ -89,16 +93,31 @@ const PREFETCHED: readonly (keyof typeof faces)[] = [
 ];
 
 /**
- * Loads those faces one after another, each once `idle` lets it, so that no tap waits for its
- * code nor for another face's; nothing on phones. Stops when `idle` gives false (cancelled).
+ * The load of the first signed-in screen's code while it is not in (web), else null (phones):
+ * the gate waits for it, so that the tabs are drawn with the feed rather than a blank page that
+ * would hold the feed back a while after its code came.
+ */
+export function signedInScreenLoading(): Promise<unknown> | null {
+  if (faces.feed.loaded) return null;
+  return loadFace(faces.feed);
+}
+
+const prefetched = (): readonly OnDemand<unknown>[] => [
+  ...PREFETCHED.map((name) => faces[name]),
+  editorSheetCode,
+  markdownCode,
+];
+
+/**
+ * Loads those one after another, each once `idle` lets it, so that no tap waits for its code
+ * nor for another's; nothing on phones. Stops when `idle` gives false (cancelled).
  */
 export async function prefetchScreens(idle: () => Promise<boolean>): Promise<void> {
-  for (const name of PREFETCHED) {
-    const face = faces[name];
-    if (face.loaded) continue;
+  for (const code of prefetched()) {
+    if (code.loaded) continue;
     if (!(await idle())) return;
     try {
-      await face.load();
+      await loadFace(code);
     } catch {
       // Loaded again when its screen is drawn.
     }

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, Profiler, type ComponentType } from 'react';
 
 /** Counts renders by key (a row's id), for tests that a change redraws only what it touches. */
 export interface RenderCounter {
@@ -44,4 +44,25 @@ export function countedRow<P extends object>(
   // A row memoised with its own comparison is counted under that comparison.
   const compare = (Row as { compare?: (a: P, b: P) => boolean }).compare ?? undefined;
   return memoised ? memo(CountedRow, compare) : CountedRow;
+}
+
+/**
+ * `Row` with every commit inside it counted under `keyOf(props)`: its own renders and those of
+ * the parts within it that read the store themselves, which a count of the row's renders misses.
+ */
+export function countedTree<P extends object>(
+  Row: ComponentType<P>,
+  counter: RenderCounter,
+  keyOf: (props: P) => string,
+): ComponentType<P> {
+  function CountedTree(props: P) {
+    const key = keyOf(props);
+    return (
+      <Profiler id={key} onRender={() => counter.count(key)}>
+        <Row {...props} />
+      </Profiler>
+    );
+  }
+  const compare = (Row as { compare?: (a: P, b: P) => boolean }).compare ?? undefined;
+  return isMemo(Row) ? memo(CountedTree, compare) : CountedTree;
 }

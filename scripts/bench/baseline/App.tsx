@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -50,13 +50,16 @@ function Welcome() {
   );
 }
 
-function CardRow({ card }: { card: Card }) {
+// Rows memoised, as any list of such an app has them.
+const CardRow = memo(function CardRow({ card }: { card: Card }) {
   return (
     <View testID="feed-card" style={{ height: 240, margin: 8, backgroundColor: '#fff' }}>
       <Text>{card.title}</Text>
     </View>
   );
-}
+});
+const renderCard = ({ item }: { item: Card }) => <CardRow card={item} />;
+const cardKey = (card: Card) => String(card.id);
 
 function Feed() {
   const dispatch = useDispatch();
@@ -69,8 +72,8 @@ function Feed() {
       <FlatList
         testID="feed-list"
         data={cards ?? []}
-        keyExtractor={(card) => String(card.id)}
-        renderItem={({ item }) => <CardRow card={item} />}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
       />
     </View>
   );

@@ -64,6 +64,8 @@ export {
   type MypageMemoListProps,
 } from './components/MypageMemoList';
 export { MypageMemoListItem } from './components/MypageMemoListItem';
+// The floating editor's sheet, fetched ahead on the web once the first screen is idle.
+export { editorSheetCode } from './components/EditorSheetOnDemand';
 // The floating editor's and the drafts list's slices; creators that share a name with the memo
 // screen's stay under their slice's name.
 export * as draftUpdateActions from './draftUpdateActions';

@@ -45,3 +45,5 @@ export {
   getRecruitmentIDThroughURLApi,
 } from './recruitmentDetailApi';
 export * from './recruitmentDetailSelectors';
+// The detail screen's markdown renderer, fetched ahead on the web once the first screen is idle.
+export { markdownCode } from './components/detail/MarkdownTextOnDemand';

@@ -126,39 +126,62 @@ const asSort = (sort: string): SortId =>
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/**
+ * `follows` with the schedules' calendar states. An entry that says what it said before keeps
+ * its object, so that the cards already drawn with it (in this tab or beside it) are not drawn
+ * again.
+ */
+function withFollows(
+  follows: Record<number, ICalendarFollow>,
+  states: { id: number; followed: boolean; followCount: unknown }[],
+): Record<number, ICalendarFollow> {
+  let next = follows;
+  for (const { id, followed, followCount: count } of states) {
+    const followCount = typeof count === 'number' ? count : 0;
+    const known = next[id];
+    if (known && known.followed === followed && known.followCount === followCount) continue;
+    if (next === follows) next = { ...follows };
+    next[id] = { followed, followCount };
+  }
+  return next;
+}
+
 /** Each notice's first schedule, as the list form gives its calendar state. */
 function withFirstSchedules(
   follows: Record<number, ICalendarFollow>,
   notices: unknown,
 ): Record<number, ICalendarFollow> {
-  let next = follows;
-  for (const notice of listOf<IRecruitment>(notices)) {
+  const states = listOf<IRecruitment>(notices).flatMap((notice) => {
     const first = listOf<ISchedule>(notice?.schedules)[0];
-    if (!first || typeof first.id !== 'number') continue;
-    if (next === follows) next = { ...follows };
-    next[first.id] = {
-      followed: first.isCalendarRegistered === true,
-      followCount:
-        typeof first.calendarRegisteredCount === 'number' ? first.calendarRegisteredCount : 0,
-    };
-  }
-  return next;
+    if (!first || typeof first.id !== 'number') return [];
+    return [
+      {
+        id: first.id,
+        followed: first.isCalendarRegistered === true,
+        followCount: first.calendarRegisteredCount,
+      },
+    ];
+  });
+  return withFollows(follows, states);
 }
 
-/** Every schedule of the detail form. */
+/** Every schedule of a notice's detail, which names the calendar state in its own fields. */
 function withDetailSchedules(
   follows: Record<number, ICalendarFollow>,
   schedules: unknown,
 ): Record<number, ICalendarFollow> {
-  const next = { ...follows };
-  for (const schedule of listOf<ISchedule>(schedules)) {
-    if (typeof schedule?.id !== 'number') continue;
-    next[schedule.id] = {
-      followed: schedule.hasAddCalendar === true,
-      followCount: typeof schedule.addCalendarUsers === 'number' ? schedule.addCalendarUsers : 0,
-    };
-  }
-  return next;
+  const states = listOf<ISchedule>(schedules).flatMap((schedule) =>
+    typeof schedule?.id === 'number'
+      ? [
+          {
+            id: schedule.id,
+            followed: schedule.hasAddCalendar === true,
+            followCount: schedule.addCalendarUsers,
+          },
+        ]
+      : [],
+  );
+  return withFollows(follows, states);
 }
 
 function movedFollow(

@@ -91,6 +91,28 @@ describe('reportListReducer: lists and pages', () => {
     expect(before).toEqual(frozen);
   });
 
+  it('a next page keeps the reports listed before it and changes nothing of the state before', () => {
+    const before = run(
+      started(),
+      tabs,
+      listSuccess('category', [report(1)], { industryCategoryId: 4 }),
+      listSuccess('category', [report(3)], { industryCategoryId: 0 }),
+    );
+    const frozen = deepCloneObj(before);
+    const after = run(
+      before,
+      listSuccess('category', [report(2)], { industryCategoryId: 0, page: 2 }),
+    );
+    expect(ids(after, 0, 'recent')).toEqual(['selection-selection-3', 'selection-selection-2']);
+    expect(after.reportListByIndustryCategory[0].recent[0]).toBe(
+      before.reportListByIndustryCategory[0].recent[0],
+    );
+    // The lists of another industry are not even copied.
+    expect(after.reportListByIndustryCategory[4]).toBe(before.reportListByIndustryCategory[4]);
+    expect(after.actionPage[0].recent).toBe(2);
+    expect(before).toEqual(frozen);
+  });
+
   it('a second tab answer keeps the tabs but empties the lists of the industries it names', () => {
     const once = run(
       started(),

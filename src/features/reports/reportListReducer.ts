@@ -264,16 +264,18 @@ export function reportListReducer(
         error: undefined,
       };
     case REPORT_LIST_GET_LIST_SUCCESS: {
-      const lists = deepCloneObj(state.reportListByIndustryCategory);
-      const pages = deepCloneObj(state.actionPage);
+      // New maps on the path to the list that changes, the rest shared: no list or page map of
+      // the previous state is changed, and a page does not copy every report listed before it.
+      const lists = { ...state.reportListByIndustryCategory };
+      const pages = { ...state.actionPage };
       if (action.paramType === 'filter') {
         for (const industry of Object.keys(lists)) lists[Number(industry)] = emptyLists();
         for (const industry of Object.keys(pages)) pages[Number(industry)] = firstPages();
       }
       const industry = action.industryCategoryId;
       const reports = reportsOf(action.reports);
-      lists[industry] = lists[industry] ?? emptyLists();
-      pages[industry] = pages[industry] ?? firstPages();
+      lists[industry] = { ...(lists[industry] ?? emptyLists()) };
+      pages[industry] = { ...(pages[industry] ?? firstPages()) };
       pages[industry][action.order] = action.page;
       if (action.paramType === 'refresh' || action.paramType === 'company') {
         lists[industry][action.order] = [];

@@ -13,17 +13,24 @@ import { serveDevServerPerTest, startTestApp } from '../../../testing/appHarness
 import { until } from '../../../testing/devServerFetch';
 import { MEMBER_TOKEN } from '../../../testing/memberToken';
 import { ADVERTISING_BANNER_GET_BANNER } from '../../feed';
-import { getListAll, initialize, ORVL_EVENT_TAB_ID, tapOnTab } from '../recruitmentListActions';
+import {
+  getListAll,
+  initialize,
+  ORVL_EVENT_TAB_ID,
+  RECOMMEND_TAB_ID,
+  tapOnTab,
+} from '../recruitmentListActions';
 import type { RenderCounter } from '../../../testing/renderCounts';
 import { RecruitmentList } from './RecruitmentList';
 
-// Every card drawn is counted under its notice's id.
+// Every card drawn is counted under its notice's id, with its calendar button, which reads the
+// store itself.
 jest.mock('./NoticeCard', () => {
   const actual = jest.requireActual('./NoticeCard');
   const counts = jest.requireActual('../../../testing/renderCounts');
   const cardDraws = counts.createRenderCounter();
   const keyOf = (props: { notice: { id: number } }) => String(props.notice.id);
-  return { cardDraws, NoticeCard: counts.countedRow(actual.NoticeCard, cardDraws, keyOf) };
+  return { cardDraws, NoticeCard: counts.countedTree(actual.NoticeCard, cardDraws, keyOf) };
 });
 const { cardDraws } = jest.requireMock('./NoticeCard') as { cardDraws: RenderCounter };
 beforeEach(() => cardDraws.reset());
@@ -158,5 +165,19 @@ describe('RecruitmentList: redraws', () => {
       expect(drawn.filter((id) => cardDraws.counts()[id])).toEqual([]);
       expect(cardDraws.total()).toBeGreaterThan(0);
     }
+  });
+
+  it('a list of the tab beside it that lists drawn notices again redraws none of them', async () => {
+    const app = await showEventsTab(true);
+    const drawn = Object.keys(cardDraws.counts());
+    cardDraws.reset();
+    await act(async () => {
+      app.store.dispatch(getListAll(RECOMMEND_TAB_ID, [], 2027, [7], 'recommend', 1, false));
+      await until(() => !app.slice().isFetching);
+    });
+    const beside = app.slice().recruitmentList[RECOMMEND_TAB_ID].recommend.map((n) => String(n.id));
+    // The same notices, answered again with their calendar states as they were.
+    expect(beside.filter((id) => drawn.includes(id)).length).toBeGreaterThan(3);
+    expect(cardDraws.counts()).toEqual({});
   });
 });
