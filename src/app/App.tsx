@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { analyticsSetCurrentScreen } from '../analytics/analytics';
 import { config } from '../config';
 import { PushController } from '../features/push';
+import { signedInScreenLoading } from '../navigation/screens';
 import { TopNavigator } from '../navigation/TopNavigator';
 import { AlertHost } from '../platform/alerts';
 import { exposeToTests } from '../platform/testHook';
@@ -27,6 +28,12 @@ exposeToTests('persistor', persistor);
 
 const reportScreen = (_previous: string, next: string) => analyticsSetCurrentScreen(next);
 
+// Once the restored session says a member is in, the feed's code is fetched while the frame is
+// drawn; the gate then waits only for what is left of it.
+const fetchFirstScreen = () => {
+  if (store.getState().localStorage.accessToken) void signedInScreenLoading()?.catch(() => {});
+};
+
 function App() {
   useEffect(() => {
     void postLaunchUrl();
@@ -35,7 +42,7 @@ function App() {
   return (
     <ErrorBoundary>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={fetchFirstScreen}>
           <AppStateManager />
           <PushController />
           <SafeAreaProvider>

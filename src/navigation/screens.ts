@@ -79,19 +79,6 @@ export function webPageScreen(): ComponentType<object> {
   return screenFor(SceneKeys.WebViewContainer);
 }
 
-// The faces the next taps most likely open: the tabs, then the screens opened over them, then
-// the floating editor's sheet and the detail screen's markdown renderer.
-const PREFETCHED: readonly (keyof typeof faces)[] = [
-  'recruitment',
-  'mypage',
-  'reports',
-  'community',
-  'recruitmentDetail',
-  'communityDetail',
-  'search',
-  'mypageDetail',
-];
-
 /**
  * The load of the first signed-in screen's code while it is not in (web), else null (phones):
  * the gate waits for it, so that the tabs are drawn with the feed rather than a blank page that
@@ -102,24 +89,29 @@ export function signedInScreenLoading(): Promise<unknown> | null {
   return loadFace(faces.feed);
 }
 
-const prefetched = (): readonly OnDemand<unknown>[] => [
-  ...PREFETCHED.map((name) => faces[name]),
-  editorSheetCode,
-  markdownCode,
+// What the next taps most likely open, in order: the tabs together (a tap on any of them comes
+// soon after the feed), then the screens opened over them, the floating editor's sheet and the
+// detail screen's markdown renderer, one at a time.
+const prefetched = (): readonly (readonly OnDemand<unknown>[])[] => [
+  [faces.recruitment, faces.mypage, faces.reports, faces.community],
+  [faces.recruitmentDetail],
+  [faces.communityDetail],
+  [editorSheetCode],
+  [faces.search],
+  [faces.mypageDetail],
+  [markdownCode],
 ];
 
 /**
- * Loads those one after another, each once `idle` lets it, so that no tap waits for its code
+ * Loads those group after group, each once `idle` lets it, so that no tap waits for its code
  * nor for another's; nothing on phones. Stops when `idle` gives false (cancelled).
  */
 export async function prefetchScreens(idle: () => Promise<boolean>): Promise<void> {
-  for (const code of prefetched()) {
-    if (code.loaded) continue;
+  for (const group of prefetched()) {
+    const wanted = group.filter((code) => !code.loaded);
+    if (wanted.length === 0) continue;
     if (!(await idle())) return;
-    try {
-      await loadFace(code);
-    } catch {
-      // Loaded again when its screen is drawn.
-    }
+    // A failed fetch is made again when its screen is drawn.
+    await Promise.allSettled(wanted.map((code) => loadFace(code)));
   }
 }
