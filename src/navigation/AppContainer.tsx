@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { RootContainer } from '../app/RootContainer';
 import { AuthStack } from './AuthStack';
@@ -31,12 +31,18 @@ interface Props {
   onNavigationStateChange?: NavigationStateChange;
 }
 
+const ROOT_SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
 /**
  * The navigation container around the root switch. It holds the link prefix but reads no
  * links itself: links reach the path router through the app's own url events, and on the web
- * the browser's address is left alone.
+ * the browser's address is left alone. Memoised: what its owner redraws on a change of screen
+ * (the floating button's place) must not draw the whole navigation tree again.
  */
-export function AppContainer({ uriPrefix, onNavigationStateChange }: Props) {
+export const AppContainer = memo(function AppContainer({
+  uriPrefix,
+  onNavigationStateChange,
+}: Props) {
   const previous = useRef<NavigationState | undefined>(undefined);
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({ enabled: false, prefixes: [uriPrefix] }),
@@ -66,7 +72,7 @@ export function AppContainer({ uriPrefix, onNavigationStateChange }: Props) {
     >
       <RootSwitch.Navigator
         initialRouteName={ROOT_ROUTE}
-        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenOptions={ROOT_SCREEN_OPTIONS}
         UNSTABLE_router={switchRouter}
       >
         <RootSwitch.Screen name={ROOT_ROUTE} component={RootContainer} />
@@ -75,4 +81,4 @@ export function AppContainer({ uriPrefix, onNavigationStateChange }: Props) {
       </RootSwitch.Navigator>
     </NavigationContainer>
   );
-}
+});
