@@ -361,7 +361,19 @@ const ms = (s: Spread) =>
 const mb = (s: Spread) => `${(s.median / 1024 / 1024).toFixed(1)} MB`;
 const sizes = (s: Sizes) => `${kb(s.raw)} / ${kb(s.gzip)} / ${kb(s.brotli)}`;
 
-type Row = [string, (r: TargetResult) => string, ((r: TargetResult) => number)?];
+type Row = [
+  string,
+  (r: TargetResult) => string,
+  ((r: TargetResult) => number)?,
+  ((r: TargetResult) => number[])?,
+];
+
+/**
+ * The median of the app's runs each divided by the other's run of the same turn: the apps take
+ * turns run by run, so a slower moment of the machine hits both sides of each ratio.
+ */
+const pairedRatio = (app: number[], other: number[]) =>
+  spread(app.flatMap((value, i) => (other[i] ? [value / other[i]] : []))).median;
 
 const ROWS: Row[] = [
   [
@@ -377,9 +389,20 @@ const ROWS: Row[] = [
     'welcome text in the page, median (min–max)',
     (r) => ms(r.welcomeSeenMs),
     (r) => r.welcomeSeenMs.median,
+    (r) => r.runs.welcomeSeenMs,
   ],
-  ['welcome text painted, median (min–max)', (r) => ms(r.welcomeMs), (r) => r.welcomeMs.median],
-  ['signed-in first card, median (min–max)', (r) => ms(r.signedInMs), (r) => r.signedInMs.median],
+  [
+    'welcome text painted, median (min–max)',
+    (r) => ms(r.welcomeMs),
+    (r) => r.welcomeMs.median,
+    (r) => r.runs.welcomeMs,
+  ],
+  [
+    'signed-in first card, median (min–max)',
+    (r) => ms(r.signedInMs),
+    (r) => r.signedInMs.median,
+    (r) => r.runs.signedInMs,
+  ],
   ['JS heap after start, median', (r) => mb(r.heapBytes), (r) => r.heapBytes.median],
 ];
 
@@ -388,10 +411,15 @@ function printTable(results: TargetResult[], phones: { android: Sizes; ios: Size
   const [app, ...others] = results;
   const header = [''.padEnd(40), ...results.map((r) => r.name.padEnd(34))];
   header.push(...others.map((other) => `app / ${other.name}`.padEnd(16)));
-  const lines = ROWS.map(([label, cell, value]) => {
+  header.push(...others.map((other) => `app / ${other.name}, run by run`.padEnd(30)));
+  const lines = ROWS.map(([label, cell, value, runsOf]) => {
     const line = [label.padEnd(40), ...results.map((r) => cell(r).padEnd(34))];
     for (const other of others) {
       line.push((value ? `${(value(app) / value(other)).toFixed(2)}x` : '').padEnd(16));
+    }
+    for (const other of others) {
+      const paired = runsOf ? `${pairedRatio(runsOf(app), runsOf(other)).toFixed(2)}x` : '';
+      line.push(paired.padEnd(30));
     }
     return line.join(' ');
   });
@@ -452,14 +480,19 @@ function printOpens(results: TargetResult[]) {
     'first open (tap to first content)'.padEnd(40),
     ...apps.map((r) => r.name.padEnd(34)),
   ];
-  if (blank)
+  const blankRuns = results.find((r) => r.name === 'baseline')?.runs.opensMs['second tab'] ?? [];
+  if (blank) {
     header.push('baseline second tab'.padEnd(34), ...apps.map((r) => `${r.name} / second tab`));
+    header.push(...apps.map((r) => `${r.name} / second tab, run by run`));
+  }
   const lines = names.map((name) => {
     const line = [name.padEnd(40), ...apps.map((r) => ms(r.opensMs[name]).padEnd(34))];
     if (blank) {
       line.push(ms(blank).padEnd(34));
       for (const r of apps)
         line.push(`${(r.opensMs[name].median / blank.median).toFixed(2)}x`.padEnd(16));
+      for (const r of apps)
+        line.push(`${pairedRatio(r.runs.opensMs[name], blankRuns).toFixed(2)}x`.padEnd(30));
     }
     return line.join(' ');
   });
