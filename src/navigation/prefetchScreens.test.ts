@@ -35,7 +35,6 @@ jest.mock('../features/recruitment', () => ({
   markdownCode: { load: () => (mockLoads.push('markdown'), Promise.resolve({})) },
 }));
 
-
 describe('prefetchScreens', () => {
   it('fetches the four tabs in the first idle moment, then one more per idle moment, past a failed one, until cancelled', async () => {
     const moments: string[][] = [];
