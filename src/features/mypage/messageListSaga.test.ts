@@ -1,4 +1,4 @@
-import { until } from '../../testing/devServerFetch';
+import { settled, until } from '../../testing/devServerFetch';
 import { fetchMessages, readMessage } from './messageListActions';
 import { serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 import { MEMBER_TOKEN } from '../../testing/memberToken';
@@ -62,7 +62,7 @@ describe('messages from followed companies', () => {
     await until(
       () => served.dev.log.list().length >= (Array.isArray(sent) ? sent.length : ids.length),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled(served.dev);
     expect(
       served.dev.log.list().map((e) => `${e.method} ${e.url} ${JSON.stringify(e.body)}`),
     ).toEqual(sent);

@@ -1,5 +1,5 @@
 import { fakeBadge } from '../../platform/fakes/badge';
-import { until } from '../../testing/devServerFetch';
+import { settled, until } from '../../testing/devServerFetch';
 import {
   GET_MY_INTERESTS_SUCCESS,
   getMyInterests,
@@ -130,7 +130,7 @@ describe('companies interested in the user', () => {
     arrange();
     store.dispatch(updateMyInterestStatus({ id: 9, status: 'read' }, 5));
     await until(() => !state().myInterests.isFetching);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settled(served.dev);
     expect({
       status: state().myInterests.interests.find((interest) => interest.id === 9)?.status,
       error: state().myInterests.error,

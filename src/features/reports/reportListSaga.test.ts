@@ -1,4 +1,4 @@
-import { releaseAndSettle, until } from '../../testing/devServerFetch';
+import { releaseAndSettle, settled, until } from '../../testing/devServerFetch';
 import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../testing/appHarness';
 import {
   changeTab,
@@ -188,8 +188,15 @@ describe('reportListSaga: the company search', () => {
 
   it('an empty word asks nothing and empties the hits', async () => {
     const app = await startApp();
-    app.dispatch(searchCompany(''));
-    await new Promise((resolve) => setTimeout(resolve, COMPANY_SEARCH_WAIT_MS + 50));
+    // The search waits on the clock before it asks: the fake one is moved past that wait.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      app.dispatch(searchCompany(''));
+      await jest.advanceTimersByTimeAsync(COMPANY_SEARCH_WAIT_MS + 1);
+      await settled(served.dev);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(urls()).toEqual([]);
     expect(app.state().companyList).toEqual([]);
   });

@@ -11,7 +11,7 @@ import { fakeImagePicker } from '../../../platform/fakes/imagePicker';
 import { createAppStore } from '../../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN } from '../../../store/localStorageActions';
 import { whenRestored } from '../../../store/testing';
-import { serveFetchFrom, until } from '../../../testing/devServerFetch';
+import { serveFetchFrom, settled, until } from '../../../testing/devServerFetch';
 import { fittedSize } from '../memoBody';
 import { MemoUpdateContainer } from '../screens/MemoUpdateContainer';
 
@@ -48,7 +48,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const pause = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// Until every request sent so far is answered and taken in: no race with a clock.
+const pause = () => act(() => settled(server));
 
 async function openMemo(params: unknown) {
   mockRouteParams = params;

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../routing/NavigationService';
 import { SceneKeys } from '../../../routing/SceneKeys';
 import { fakeBadge } from '../../../platform/fakes/badge';
 import { fakeOs } from '../../../platform/fakes/os';
-import { until } from '../../../testing/devServerFetch';
+import { settled, until } from '../../../testing/devServerFetch';
 import { MEMBER_TOKEN, serveDevServerPerTest, startTestApp } from '../../../testing/appHarness';
 import { GUIDE_MY_INTERESTS_CLOSE } from '../../feed';
 import { NOTIFICATIONS_GET_ALL_SUCCESS } from '../../notifications';
@@ -144,7 +144,7 @@ describe('the interested companies', () => {
     fakeBadge.reset();
     act_(id);
     await act(() => until(() => !store.getState().myInterests.isFetching));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => settled(served.dev));
     expect(puts()).toEqual(sent);
     expect(statusOf(store, id)).toBe(status);
     expect(fakeBadge.counts).toEqual(badges);
@@ -168,7 +168,7 @@ describe('the interested companies', () => {
       fireEvent.press(screen.getByTestId(`my-interest-agree-${id}`));
       await act(() => until(() => statusOf(store, id) === 'agreed'));
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => settled(served.dev));
     expect(fakeBadge.counts).toEqual([4, 3]);
   });
 

@@ -11,7 +11,7 @@ import { addUrlListener, type UrlEvent } from '../../../platform/urlEvents';
 import { createAppStore } from '../../../store/createAppStore';
 import { SAVE_ACCESS_TOKEN } from '../../../store/localStorageActions';
 import { whenRestored } from '../../../store/testing';
-import { serveFetchFrom, until } from '../../../testing/devServerFetch';
+import { serveFetchFrom, settled, until } from '../../../testing/devServerFetch';
 import { fetchMyInterestsUnreadCount, fetchUnreadScout } from '../../mypage';
 import { getAllNotifications } from '../notificationsActions';
 import { NotificationsContainer } from './NotificationsContainer';
@@ -38,7 +38,8 @@ afterEach(() => {
 
 type Options = { token?: string | null; fetchedBefore?: boolean };
 
-const pause = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// Until every request sent so far is answered and taken in: no race with a clock.
+const pause = () => act(() => settled(server));
 
 async function openScreen({ token = MEMBER_TOKEN, fetchedBefore = true }: Options = {}) {
   const { store, persistor } = createAppStore();
