@@ -135,6 +135,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
   },
   {
+    // The store reads every face at start. A named re-export loads its module where the name is
+    // first read; `export *` loads it with the face, so a part re-exported that way would be
+    // loaded (and its styles built) before the first screen.
+    files: ['src/features/*/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportAllDeclaration[exportKind!="type"][source.value=/\\/(components|screens|cards)\\//]',
+          message: 'Re-export parts by name, so that they load when they are first drawn.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

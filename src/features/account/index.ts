@@ -10,5 +10,5 @@ export * from './signUp/authEmailSignUpReducer';
 export * from './signUp/authEmailSignUpSaga';
 export * from './termsReducer';
 export * from './termsSaga';
-export * from './components/SubmitButton';
+export { SubmitButton, type SubmitButtonProps } from './components/SubmitButton';
 export * from './useErrorTurningSet';

@@ -113,7 +113,7 @@ export {
   postCommunityCommentDoubtApi,
 } from './communityDoubtApi';
 export * from './communityListSelectors';
-export * from './components/CommunityFollowEmptyView';
-export * from './components/CommunityListFollowButton';
-export * from './components/CommunityListItem';
-export * from './components/CommunityTags';
+export { CommunityFollowEmptyView } from './components/CommunityFollowEmptyView';
+export { CommunityListFollowButton } from './components/CommunityListFollowButton';
+export { CommunityListItem, type CommunityListItemProps } from './components/CommunityListItem';
+export { CommunityTags, CommunityTag, CommunityTagText } from './components/CommunityTags';

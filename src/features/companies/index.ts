@@ -1,8 +1,15 @@
 // The public face of this feature: what other code may use.
 export * from './companiesDataBaseReducer';
-export * from './components/AdCompanyFollowGroup';
-export * from './components/FollowableCompanyCell';
-export * from './components/followStyles';
+export { AdCompanyFollowGroup } from './components/AdCompanyFollowGroup';
+export { FollowableCompanyCell } from './components/FollowableCompanyCell';
+export {
+  GROUP_BACKGROUND,
+  Group,
+  GroupHeader,
+  CompanyList,
+  AdCompanyList,
+  CheckIcon,
+} from './components/followStyles';
 export * from './followCompanyActions';
 export * from './followCompanyReducer';
 export * from './followableCompaniesSaga';
@@ -19,7 +26,7 @@ export {
   FOLLOWING_COMPANIES_TOGGLE_FOLLOW,
   toggleCompanyFollowingAction,
 } from './followingCompaniesActions';
-export * from './components/DummyFollowButtons';
+export { DummyFollowButtons } from './components/DummyFollowButtons';
 export {
   getUserFollowedCompaniesApi,
   type IFollowedCompaniesAnswer,

@@ -9,9 +9,16 @@ export * from './homeActions';
 export * from './homeReducer';
 export * from './homeSaga';
 export { AdvertisingBanner } from './components/AdvertisingBanner';
-export * from './cards/cardTexts';
+export { textSubContent, getTimeDifference } from './cards/cardTexts';
 export type * from './cards/cardTypes';
-export * from './cards/companyRank';
+export {
+  getCompanyRank,
+  getDisplayCompanyRank,
+  isDisplayCompany,
+  canRecruitmentEntry,
+  type PageType,
+  type CompanyRank,
+} from './cards/companyRank';
 export { Card, tagLabel } from './cards/Card';
 export { CardChip } from './cards/CardChip';
 export { FeedCard, type FeedCardProps } from './cards/FeedCard';

@@ -70,58 +70,64 @@ interface EditorContext {
 
 const noTags = (hashtags: unknown) => !Array.isArray(hashtags) || hashtags.length === 0;
 
-const editorSchema = yup.object({
-  title: yup
-    .string()
-    .when(['tag', 'hashtags', 'isDraft'], ([tag, hashtags, isDraft], rule) =>
-      tag === 'community' && (noTags(hashtags) || !isDraft)
+// Built on first use: the floating button reads this file at start, the rules are needed only
+// once a form is checked.
+let builtSchema: ReturnType<typeof buildEditorSchema> | undefined;
+const editorSchema = () => (builtSchema ??= buildEditorSchema());
+
+const buildEditorSchema = () =>
+  yup.object({
+    title: yup
+      .string()
+      .when(['tag', 'hashtags', 'isDraft'], ([tag, hashtags, isDraft], rule) =>
+        tag === 'community' && (noTags(hashtags) || !isDraft)
+          ? maxLength(
+              TITLE_LIMIT,
+              'タイトルは${max}文字以内で入力してください',
+            )(required('投稿したいタイトルを入力してください')(rule))
+          : rule,
+      ),
+    body: yup.string().when(['tag', 'hashtags', 'isDraft'], ([tag, hashtags, isDraft], rule) => {
+      if (tag === 'community') {
+        return noTags(hashtags) || !isDraft
+          ? maxLength(
+              TOPIC_BODY_LIMIT,
+              '本文は${max}文字以内で入力してください',
+            )(required('投稿したいトピックの内容を入力してください')(rule))
+          : rule;
+      }
+      return noTags(hashtags)
         ? maxLength(
-            TITLE_LIMIT,
-            'タイトルは${max}文字以内で入力してください',
-          )(required('投稿したいタイトルを入力してください')(rule))
-        : rule,
-    ),
-  body: yup.string().when(['tag', 'hashtags', 'isDraft'], ([tag, hashtags, isDraft], rule) => {
-    if (tag === 'community') {
-      return noTags(hashtags) || !isDraft
-        ? maxLength(
-            TOPIC_BODY_LIMIT,
+            EDITOR_MEMO_BODY_LIMIT,
             '本文は${max}文字以内で入力してください',
-          )(required('投稿したいトピックの内容を入力してください')(rule))
+          )(required('本文を入力してください')(rule))
         : rule;
-    }
-    return noTags(hashtags)
-      ? maxLength(
-          EDITOR_MEMO_BODY_LIMIT,
-          '本文は${max}文字以内で入力してください',
-        )(required('本文を入力してください')(rule))
-      : rule;
-  }),
-  bodyImage: yup
-    .array()
-    .when('tag', ([tag], rule) =>
-      tag === 'memo' ? rule.max(IMAGE_LIMIT, '添付できる画像は4枚までです') : rule,
-    ),
-  tag: yup.string().oneOf(['memo', 'consultation', 'community']),
-  hashtags: yup
-    .array(yup.string())
-    .max(HASHTAG_LIMIT, 'ハッシュタグは最大10個まで入力可能です')
-    .test(
-      'characters',
-      'ハッシュタグにはひらがな・カタカナ・漢字・半角英数字のみお使いいただけます。',
-      (tags) => isValidCharacter((tags ?? []).join('')),
-    )
-    .test(
-      'unique',
-      '同じタグは複数個入力いただくことができません',
-      (tags) => new Set(tags).size === (tags ?? []).length,
-    ),
-});
+    }),
+    bodyImage: yup
+      .array()
+      .when('tag', ([tag], rule) =>
+        tag === 'memo' ? rule.max(IMAGE_LIMIT, '添付できる画像は4枚までです') : rule,
+      ),
+    tag: yup.string().oneOf(['memo', 'consultation', 'community']),
+    hashtags: yup
+      .array(yup.string())
+      .max(HASHTAG_LIMIT, 'ハッシュタグは最大10個まで入力可能です')
+      .test(
+        'characters',
+        'ハッシュタグにはひらがな・カタカナ・漢字・半角英数字のみお使いいただけます。',
+        (tags) => isValidCharacter((tags ?? []).join('')),
+      )
+      .test(
+        'unique',
+        '同じタグは複数個入力いただくことができません',
+        (tags) => new Set(tags).size === (tags ?? []).length,
+      ),
+  });
 
 /** The message of every rule the values break, in the order of the fields. */
 export function editorFormErrors(values: IEditorValues, files?: readonly IFileMeta[]): string[] {
   try {
-    editorSchema.validateSync(values, { abortEarly: false, context: { files } });
+    editorSchema().validateSync(values, { abortEarly: false, context: { files } });
     return [];
   } catch (error) {
     return error instanceof yup.ValidationError ? error.errors : [String(error)];

@@ -1,6 +1,9 @@
 // The public face of this feature: what other code may use.
 export * from './PushController';
-export * from './components/RecommendPushNotificationContent';
+export {
+  RecommendPushNotificationContent,
+  type RecommendPushNotificationProps,
+} from './components/RecommendPushNotificationContent';
 export * from './promptActionTypes';
 export * from './pushNotificationActions';
 export * from './pushNotificationPromptReducer';

@@ -12,7 +12,21 @@ export { recruitmentListSaga } from './recruitmentListSaga';
 export * from './recruitmentListSelectors';
 export * from './scheduleTexts';
 export { CalendarPart, DummyCalendarPart, ToLogOnCalendarPart } from './components/CalendarPart';
-export * from './components/ScheduleSummary';
+export {
+  DISPLAY_SCHEDULES_NUM,
+  DEADLINE_COLOR,
+  SchedulePart,
+  Schedule,
+  Deadline,
+  DeadlineDatePart,
+  DeadlineDate,
+  DeadlineWeekday,
+  DeadlineTime,
+  DeadlineWithoutTime,
+  renderDeadline,
+  ScheduleSummary,
+  type ScheduleSummaryProps,
+} from './components/ScheduleSummary';
 export * from './recruitmentKinds';
 export {
   RecruitmentListItem,
