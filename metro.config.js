@@ -100,12 +100,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Imports are evaluated where their bindings are first read, not when the importing module
 // loads: the start evaluates the frame and the first view, not every state file's helpers and
-// every part another feature might draw.
+// every part another feature might draw. Reducers are left out: the store loads them all at
+// start, and an inlined import would look its module up again at every case of every action.
+function reducerFiles(dir, found) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) reducerFiles(full, found);
+    else if (/Reducer\.ts$/.test(entry.name)) found[full] = true;
+  }
+  return found;
+}
+const EAGER_IMPORTS = reducerFiles(path.join(__dirname, 'src'), {});
+
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: { blockList: EAGER_IMPORTS } },
+  };
 };
 
 module.exports = config;
