@@ -48,6 +48,29 @@ test.describe('frame', () => {
     ]);
   });
 
+  test('a tab left is not drawn beneath the one shown, and comes back where it was scrolled', async ({
+    app,
+    page,
+  }) => {
+    await app.openSignedIn({ regular: true });
+    const feed = page.getByTestId('feed-list');
+    await expect(feed.getByText('北辰重工業株式会社', { exact: true })).toBeVisible();
+    await feed.evaluate((el) => {
+      el.scrollTop = 600;
+    });
+    const footer = page.getByTestId('footer-tab-bar');
+
+    await footer.getByRole('button', { name: '募集を探す' }).click();
+    await expect(page.getByTestId('recruitment-screen')).toBeVisible();
+    // Hidden, not merely covered: the browser lays out and paints none of it.
+    await expect(page.getByTestId('feed-screen')).toBeHidden();
+
+    await footer.getByRole('button', { name: 'フィード' }).click();
+    await expect(page.getByTestId('feed-screen')).toBeVisible();
+    await expect(page.getByTestId('recruitment-screen')).toBeHidden();
+    expect(await feed.evaluate((el) => el.scrollTop)).toBe(600);
+  });
+
   test('the theme bar leads to the notifications and the search and back to the feed', async ({
     app,
     page,

@@ -136,8 +136,9 @@ test.describe('the recruitment detail, as the member', () => {
 
     // "もっとみる" opens the reports tab filtered by the notice's company, shown as a chip.
     await more.click();
-    await expect(page.getByTestId('reports-screen')).toBeVisible();
-    await expect(page.getByText(company, { exact: true }).first()).toBeVisible();
+    const reports = page.getByTestId('reports-screen');
+    await expect(reports).toBeVisible();
+    await expect(reports.getByText(company, { exact: true }).first()).toBeVisible();
   });
 
   test('a notice card of the feed opens its detail', async ({ app, page, server }) => {

@@ -1,0 +1,2 @@
+// On phones the screens library detaches covered screens natively, without being asked.
+export {};
