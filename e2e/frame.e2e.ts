@@ -71,6 +71,34 @@ test.describe('frame', () => {
     expect(await feed.evaluate((el) => el.scrollTop)).toBe(600);
   });
 
+  test('a list answered while its tab is hidden is drawn when the tab comes back', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.fault({ path: '/recruitment', method: 'GET', hold: 'list' });
+    await app.openSignedIn({
+      regular: true,
+      actions: [{ type: 'save_graduation_year', graduationYear: 2027 }],
+    });
+    const footer = page.getByTestId('footer-tab-bar');
+    await footer.getByRole('button', { name: '募集を探す' }).click();
+    await expect
+      .poll(async () => (await server.requests()).some((r) => r.path === '/recruitment'))
+      .toBe(true);
+
+    await footer.getByRole('button', { name: 'フィード' }).click();
+    await expect(page.getByTestId('recruitment-screen')).toBeHidden();
+    const answered = page.waitForResponse((r) => r.url().includes('/recruitment?'));
+    await server.release('list');
+    await answered;
+
+    await footer.getByRole('button', { name: '募集を探す' }).click();
+    const list = page.getByTestId('recruitment-list-2');
+    await expect(list.getByText('募集情報', { exact: true }).first()).toBeVisible();
+    await expect(list.getByText('エントリーする', { exact: true }).first()).toBeVisible();
+  });
+
   test('the theme bar leads to the notifications and the search and back to the feed', async ({
     app,
     page,
