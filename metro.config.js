@@ -33,14 +33,19 @@ const GLYPH_MAPS = path.join(
 );
 const WEB_GLYPH_MAPS = path.join(__dirname, '.expo', 'web-glyphs');
 
-function quotedTexts(dir, found) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+/** Every file under `dir`, at any depth. */
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) quotedTexts(full, found);
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-      for (const match of readFileSync(full, 'utf8').matchAll(/['"`]([\w-]+)['"`]/g)) {
-        found.add(match[1]);
-      }
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+function quotedTexts(dir, found) {
+  for (const file of filesUnder(dir)) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    for (const match of readFileSync(file, 'utf8').matchAll(/['"`]([\w-]+)['"`]/g)) {
+      found.add(match[1]);
     }
   }
   return found;
@@ -102,15 +107,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // loads: the start evaluates the frame and the first view, not every state file's helpers and
 // every part another feature might draw. Reducers are left out: the store loads them all at
 // start, and an inlined import would look its module up again at every case of every action.
-function reducerFiles(dir, found) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) reducerFiles(full, found);
-    else if (/Reducer\.ts$/.test(entry.name)) found[full] = true;
-  }
-  return found;
-}
-const EAGER_IMPORTS = reducerFiles(path.join(__dirname, 'src'), {});
+const EAGER_IMPORTS = Object.fromEntries(
+  filesUnder(path.join(__dirname, 'src'))
+    .filter((file) => /Reducer\.ts$/.test(file))
+    .map((file) => [file, true]),
+);
 
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
